@@ -1,24 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { PageRect } from './pages/atlasPageTypes';
-import { launchBrowser, openPage, saveScreen } from './support/browser';
+import { launchBrowser, openPage, pixelsOf, saveScreen } from './support/browser';
 
 type Box = { x: number; y: number; width: number; height: number };
-
-/** The RGBA pixels of a region of a screenshot, decoded by the browser. */
-async function pixelsOf(page: Page, shot: Buffer, box: Box): Promise<number[]> {
-  return page.evaluate(
-    async ({ base64, box }) => {
-      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = new OffscreenCanvas(box.width, box.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, -box.x, -box.y);
-      return Array.from(context.getImageData(0, 0, box.width, box.height).data);
-    },
-    { base64: shot.toString('base64'), box },
-  );
-}
 
 /** The largest difference of one colour channel between two equal-sized pixel lists, and how many pixels differ. */
 function difference(a: number[], b: number[]): { most: number; pixels: number } {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPage, saveScreen, summarisePixels } from './support/browser';
+import { launchBrowser, openPage, pixelsOf, saveScreen, summarisePixels } from './support/browser';
 
 type Rgb = { r: number; g: number; b: number };
 
@@ -258,5 +258,57 @@ describe('the renderer draws what the display list says', () => {
     const held = await page.evaluate(() => window.__renderer!.pictureCount());
     await page.evaluate(() => window.__renderer!.vectorStep('redraw as before'));
     await page.waitForFunction((n) => window.__renderer!.pictureCount() < n, held, { polling: 100, timeout: 60_000 });
+  });
+});
+
+describe('the renderer draws texts in the line boxes the engine lays out', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser(inject('chromiumPath'));
+    // A device pixel a CSS pixel: at the tests' half density a slip of a pixel or two hides in the rounding.
+    page = await openPage(browser, { deviceScaleFactor: 1 });
+    await page.goto(new URL('e2e/pages/renderer.html', inject('baseUrl')).href);
+    await page.waitForFunction(() => (window.__renderer?.frameCount() ?? 0) > 3, undefined, { timeout: 60_000 });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('centres each line of a two-line caption, stroked or not, in its line box and its box', async () => {
+    const shot = await saveScreen(page, 'renderer-captions');
+    for (const caption of await page.evaluate(() => window.__renderer!.captions())) {
+      const [first, second] = caption.lineMiddles;
+      const advance = second! - first!;
+      const top = Math.round(first! - advance / 2);
+      const box = { x: caption.left - 10, y: top, width: caption.width + 20, height: Math.round(advance * 2) };
+      const pixels = await pixelsOf(page, shot, box);
+      const at = (x: number, y: number): number[] => pixels.slice((y * box.width + x) * 4, (y * box.width + x) * 4 + 3);
+      const fillRows: number[] = [];
+      let minX = Infinity;
+      let maxX = -Infinity;
+      for (let y = 0; y < box.height; y++) {
+        for (let x = 0; x < box.width; x++) {
+          const [r, g, b] = at(x, y);
+          if (r! > 40) {
+            minX = Math.min(minX, x);
+            maxX = Math.max(maxX, x);
+          }
+          // White is the glyphs' fill; the stroke round it is grey.
+          if (Math.min(r!, g!, b!) > 200 && fillRows[fillRows.length - 1] !== y) fillRows.push(y);
+        }
+      }
+      const where = `stroke ${caption.stroke}`;
+      caption.lineMiddles.forEach((middle, line) => {
+        const rows = fillRows.filter((y) => Math.abs(top + y - middle) < advance / 2);
+        expect(rows.length, `${where}, line ${line} drawn`).toBeGreaterThan(8);
+        const drawnMiddle = top + (rows[0]! + rows[rows.length - 1]!) / 2;
+        expect(Math.abs(drawnMiddle - middle), `${where}, line ${line}: glyphs' middle ${drawnMiddle}, line box's ${middle}`).toBeLessThanOrEqual(1);
+      });
+      const drawnCentre = box.x + (minX + maxX) / 2;
+      expect(Math.abs(drawnCentre - (caption.left + caption.width / 2)), `${where}: drawn across ${box.x + minX}..${box.x + maxX}`).toBeLessThanOrEqual(1);
+    }
   });
 });

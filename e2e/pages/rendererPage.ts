@@ -164,6 +164,25 @@ async function build(): Promise<void> {
   text.textAlign = 'center';
   textCell.addChild(text);
   add(textCell);
+  // Two-line captions as on the tables' plates (16 px bold, 6 px between, a 150 × 44 box), stroked and
+  // not, white on the black below the text cell.
+  const captions = [2, 0].map((stroke, i) => {
+    const caption = new TextField('顺子\nStraight');
+    caption.fontFamily = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
+    caption.size = 16;
+    caption.bold = true;
+    caption.textColor = 0xffffff;
+    caption.stroke = stroke;
+    caption.strokeColor = 0x606060;
+    caption.lineSpacing = 6;
+    caption.textAlign = 'center';
+    caption.verticalAlign = 'middle';
+    caption.width = 150;
+    caption.height = 44;
+    caption.x = 20 + i * 180;
+    caption.y = 550;
+    return add(caption) as TextField;
+  });
   const glyphCell = cell(1, 2);
   const font = BitmapFont.fromFrames(Texture.fromSource(quadrants()), {
     a: { x: 0, y: 0, w: 40, h: 40, xadvance: 40 },
@@ -282,6 +301,13 @@ async function build(): Promise<void> {
       if (step === 'redraw as before') repaint(shared[1]!, 0x0000ff, 40, 40);
       if (step === 'grow') repaint(growing, 0xffff00, (growingWidth += 10), 40);
     },
+    captions: () =>
+      captions.map((c) => ({
+        stroke: c.stroke,
+        left: c.x,
+        width: c.width,
+        lineMiddles: c.lines.map((_line, j) => c.y + c.textOffsetY + j * (c.size + c.lineSpacing) + c.size / 2),
+      })),
     frameCount: () => platform.clock.frameCount,
     drawCount: () => renderer.drawCount,
     textsOnPages: () => renderer.mirror.textsAwaitingPages === 0,

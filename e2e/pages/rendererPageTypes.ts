@@ -11,6 +11,8 @@ declare global {
   interface Window {
     __renderer?: {
       frameCount(): number;
+      /** The two-line captions: their stroke, box left and width, and the middle of each line's box on the stage. */
+      captions(): Array<{ stroke: number; left: number; width: number; lineMiddles: number[] }>;
       /** Frames the renderer drew (a frame in which nothing changed draws nothing). */
       drawCount(): number;
       /** Whether every text that will go on an atlas page is there (that is a change the screen draws). */

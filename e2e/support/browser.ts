@@ -107,6 +107,21 @@ export async function summarisePixels(
   );
 }
 
+/** The RGBA pixels of a region of a screenshot, row by row, decoded by the browser. */
+export async function pixelsOf(page: Page, shot: Buffer, box: { x: number; y: number; width: number; height: number }): Promise<number[]> {
+  return page.evaluate(
+    async ({ base64, box }) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(box.width, box.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, -box.x, -box.y);
+      return Array.from(context.getImageData(0, 0, box.width, box.height).data);
+    },
+    { base64: shot.toString('base64'), box },
+  );
+}
+
 /**
  * Polls a condition of the page until it holds; otherwise keeps a screenshot "<prefix>-stuck-<what>"
  * and fails with what did not happen. Real seconds: the bound for a loaded machine, not a pace.

@@ -4,7 +4,7 @@ import { RenderFlags } from '../engine/display/RenderFlags';
 import type { TextField } from '../engine/display/TextField';
 import type { AtlasPages } from './AtlasPages';
 import type { BlinkGhosts } from './BlinkGhosts';
-import { glyphCentringOffset } from './glyphCentring';
+import { glyphCentringOffset, type GlyphOffset } from './glyphCentring';
 import { PixiPagedText } from './PixiPagedText';
 import type { LeafKind, RenderNode } from './RenderNode';
 import type { StillTextCache } from './StillTextCache';
@@ -40,8 +40,10 @@ export class TextMirror {
   private frame = 0;
   private readonly pixiTexts = new Set<PixiText>();
   private readonly textStyles = new Map<string, TextStyle>();
-  /** Per style, the vertical move that centres its drawn glyphs in the engine's line boxes. */
-  private readonly centringOffsets = new Map<TextStyle, number>();
+  /** Per style, the move that puts its drawn glyphs in the engine's line boxes. */
+  private readonly centringOffsets = new Map<TextStyle, GlyphOffset>();
+  /** Before a renderer draws there are no font metrics to centre by. */
+  private static readonly NO_OFFSET: GlyphOffset = { x: 0, y: 0 };
   /** The style a new PixiJS text starts with until it is given its own (PixiJS would make a default style for each). */
   private readonly blankStyle = new TextStyle();
   /** Texts shown as PixiJS texts, until they have shown the same long enough to go on a page. */
@@ -132,8 +134,9 @@ export class TextMirror {
     for (let i = 0; i < lines.length; i++) joined += (i > 0 ? '\n' : '') + lines[i]!.text;
     const style = this.styleOf(field);
     const align = field.textAlign === 'center' ? 0.5 : field.textAlign === 'right' ? 1 : 0;
-    node.contentOffsetX = (field.boxWidth - field.textWidth) * align;
-    node.contentOffsetY = field.textOffsetY + this.centringOf(style);
+    const centring = this.centringOf(style);
+    node.contentOffsetX = (field.boxWidth - field.textWidth) * align + centring.x;
+    node.contentOffsetY = field.textOffsetY + centring.y;
     const blankBefore = node.emptyText;
     // Text that shows nothing is not handed to PixiJS, which would rasterise and upload it all the same.
     node.emptyText = joined.trim().length === 0;
@@ -292,12 +295,13 @@ export class TextMirror {
   }
 
   /** The style's glyph centring, measured with the font metrics PixiJS draws with (none before a renderer draws). */
-  private centringOf(style: TextStyle): number {
+  private centringOf(style: TextStyle): GlyphOffset {
     let offset = this.centringOffsets.get(style);
     if (offset === undefined) {
-      if (!this.renderer()) return 0;
+      if (!this.renderer()) return TextMirror.NO_OFFSET;
       const fontHeight = CanvasTextMetrics.measureFont(fontStringFromTextStyle(style)).fontSize;
-      offset = glyphCentringOffset(style.lineHeight, style.leading, fontHeight);
+      // The stroke's width as PixiJS draws it (its text generator reads the same).
+      offset = glyphCentringOffset(style.lineHeight, style.leading, fontHeight, style._stroke?.width ?? 0);
       this.centringOffsets.set(style, offset);
     }
     return offset;
