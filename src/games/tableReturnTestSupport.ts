@@ -5,7 +5,8 @@
 // the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
 // round's result is in, the table is drawn again settling, with bare areas once its payout has run;
 // dropped with the hands dealt face down and back once their result went to the lost link, settling
-// with those hands face up. At zhajinhua, dropped mid-compare, it is drawn again with no compare until
+// with those hands face up. At dragon-tiger back with its cards open, and at baccarat back once settled,
+// the totals, their chips and the coup as they were. At zhajinhua, dropped mid-compare, it is drawn again with no compare until
 // the next one. Each family of tables runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
@@ -26,8 +27,10 @@ import { gameid } from '../shell/gameid';
 import { UIMgr } from '../shell/UIMgr';
 import type { PlainMessage } from '../../peer/core/PeerSchemas';
 import { BankerCmd, BankerNotify } from '../../peer/sim/banker/BankerRoundEngine';
+import { BET_CMD, BET_NOTIFY } from '../../peer/sim/betting/BettingSimulator';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
+import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { hearingSeats } from '../../test/tableMessagesHeard';
 import { PokerCtrl } from '../shell/cards/PokerCtrl';
 import { EBGMahjong } from './banker/ebg/EBGMahjong';
@@ -143,6 +146,43 @@ const LHD_COUP = ['n76'];
 const BETTING_SETTLING: ReadonlyArray<readonly [string, number, () => boolean, () => string[], boolean]> = [
   ['baccarat', gameid.BJL, () => BJLDefInfo.CUR_STATUS === ZtPack.BJL_GAME_STATE.BJL_GAME_SETTLE, () => [...dealtFaces(), ...shownUnder(BJL_COUP), ...shownNamed(BJL_HIGHLIGHTS)], true],
   ['dragon-tiger', gameid.LHD, () => LHDDefInfo.CUR_STATUS === ZtPack.LHD_GAME_STATE.LHD_GAME_SETTLE, () => [...dealtFaces(), ...shownUnder(LHD_COUP), ...shownNamed(LHD_COUP)], false],
+];
+
+/** The type of the last notice of its game a betting table sent the player. */
+const lastNotice = (heard: readonly PlainMessage[]): number | undefined => {
+  const notices = heard.flatMap((message) => {
+    const notice = message as { cmd?: number; room_resp_data?: { game_notify?: { notify_type?: number } } };
+    return notice.cmd === BET_CMD.GAME_NOTIFY ? [notice.room_resp_data?.game_notify?.notify_type] : [];
+  });
+  return notices[notices.length - 1];
+};
+
+/** Long enough for a dropped link to be back while the table is still in the state it was dropped in. */
+const HELD_SECONDS = 6;
+
+/** `spec`'s tables as they play, but the phase of the given status lasts at least `HELD_SECONDS`. */
+function holding(spec: SimulatorSpec, status: number): SimulatorSpec {
+  return {
+    ...spec,
+    create(host) {
+      const simulator = spec.create(host);
+      const table = simulator as unknown as { phases(): ReadonlyArray<{ status: number; seconds: number }> };
+      const phases = table.phases.bind(simulator);
+      table.phases = () => phases().map((phase) => (phase.status === status ? { ...phase, seconds: Math.max(phase.seconds, HELD_SECONDS) } : phase));
+      return simulator;
+    },
+  };
+}
+
+/**
+ * The baccarat and dragon-tiger tables in a state between two of their own notices: the notice that opens
+ * it, what the table record's status then reads, when a table never left has drawn all of it, and what it
+ * shows of the coup. Dragon-tiger's cards are open after its bets' end; baccarat's coup stays, settled,
+ * after its game's end.
+ */
+const BETTING_BETWEEN: ReadonlyArray<readonly [string, string, number, number, number, () => boolean, () => string[]]> = [
+  ['dragon-tiger', 'with its cards open', gameid.LHD, BET_NOTIFY.XIAZHU_END, ZtPack.LHD_GAME_STATE.LHD_GAME_CARD_OPEN, () => shownUnder(LHD_COUP).length > 0, BETTING_SETTLING[1]![3]],
+  ['baccarat', 'settled', gameid.BJL, BET_NOTIFY.GAME_END, ZtPack.BJL_GAME_STATE.BJL_GAME_SETTLE_END, () => chipsShown() === 0, BETTING_SETTLING[0]![3]],
 ];
 
 /** A banker table's notice of the bets' end, with the record of the dealt hands. */
@@ -385,6 +425,31 @@ export function describeTableReturns(family: TableFamily): void {
       await gatewayBack(world, gid);
       expect(settling(), name).toBe(true);
       expect(seen(), name).toEqual(paidOut);
+    }, 240_000);
+  });
+
+  describe.each(BETTING_BETWEEN.filter(([, , gid]) => familyOf(gid) === family))('the %s table dropped %s', (name, _when, gid, opening, status, drawn, coupShown) => {
+    it('back in that state: the totals, their chips and the coup as a table never left shows them', async () => {
+      const heard: PlainMessage[] = [];
+      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? hearingSeats(holding(spec, status), heard) : spec) }));
+      // A round with stakes on the table, so that there are totals and chips to give back.
+      await world.until(() => lastNotice(heard) === opening && shownUnder(['m_txt']).length > 0 && drawn(), 120);
+      // Chips laid from the totals are fewer than the bets' own: whether the areas hold chips is what counts.
+      const seen = (): unknown[] => [shownUnder(['m_txt']), chipsShown() > 0, coupShown()];
+      const before = seen();
+      expect(coupShown().includes('up'), name).toBe(true);
+      let answered: number | undefined;
+      const answer = (event: Event<MsgData>): void => {
+        const reply = event.data?.data as { cmd?: number; room_resp_data?: { login_room_resp?: { table_data?: { status?: number } } } } | undefined;
+        if (reply?.cmd === 101) answered = Number(reply.room_resp_data?.login_room_resp?.table_data?.status);
+      };
+      world.net.addEventListener(String(SessionGames.table(gid)!.action), answer);
+      await overTheCap(world, gid);
+      await world.step(5);
+      world.net.removeEventListener(String(SessionGames.table(gid)!.action), answer);
+      // The table was drawn again from a record in that state, not from the next one's.
+      expect(answered, name).toBe(status);
+      expect(seen(), name).toEqual(before);
     }, 240_000);
   });
 

@@ -568,7 +568,9 @@ export class BJLGamePlayUICtrl extends BaseUI {
         this.show('n53', false);
         this.ShowAreaChouMa();
         return;
+      // Settled is still this round's coup on the table, as settling is, until the next game starts.
       case S.BJL_GAME_SETTLE:
+      case S.BJL_GAME_SETTLE_END:
         joinSettlement(this);
         // Back in a round whose coup the record holds: shown as it stands now, without its voices; a
         // newcomer without it waits for the next game.

@@ -236,7 +236,7 @@ describe('arriving at a running table', () => {
   it.each([
     ['mid-betting', 4, { clock: 1, endTip: false, chips: true }],
     ['while the cards are dealt', 2, { clock: 0, endTip: true, chips: false }],
-    ['while the cards are opened', 5, { clock: 0, endTip: false, chips: false }],
+    ['while the cards are opened', 5, { clock: 0, endTip: false, chips: true }],
   ] as const)('%s', async (_, state, expected) => {
     const again = await (async () => {
       w.dispose();

@@ -44,7 +44,7 @@ import { LHDTipNum } from '../LHDTipNum';
 import { LHDOnLineView } from '../online/LHDOnLineView';
 import { LHDBeadStrip } from '../road/LHDBeadStrip';
 import { LHD_ROAD_PACKAGE, LHDRoadListUICtrl } from '../road/LHDRoadListUICtrl';
-import { onPage, revealOf } from './lhdTableRules';
+import { onPage, revealOf, type LHDReveal } from './lhdTableRules';
 import { NameFit } from '../../../../framework/widgets/NameFit';
 
 const S = ZtPack.LHD_GAME_STATE;
@@ -500,6 +500,12 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
         this.setVisible('endTip', true);
         joinDealing(this);
         return;
+      case S.LHD_GAME_CARD_OPEN:
+        // Back while the cards are open: the totals and their chips, and the reveal as it stands, silent.
+        this.setVisible('endTip', false);
+        joinDealing(this);
+        this.ShowOpenedCoup();
+        return;
       case S.LHD_GAME_SETTLE:
         joinSettlement(this);
         this.setVisible('endTip', true);
@@ -521,21 +527,9 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
 
   /** Both cards face up; the rank voices at "long" and "complete", the result page and voice at "end". */
   OpenPoker(): void {
-    const reveal = revealOf(this.model.LHDTableData.cards_array, this.model.LHDBetEnd, String(this.player.mid));
-    if (!reveal) return;
-    const panel = this.component('n76');
-    if (!panel) return;
-    const card = (name: string, id: number): void => {
-      const view = panel.getChild(name);
-      if (view instanceof PokerCtrl) view.InitData(id, undefined, gameid.LHD);
-    };
-    card('n11', reveal.dragon);
-    card('n12', reveal.tiger);
-    const own = panel.getChild('n23');
-    if (own) own.text = TextUtil.FormatNum(reveal.own / LHDDefInfo.MONEY_RATE);
-    const result = panel.getController('longorhu');
-    if (result) result.selectedIndex = 0;
-    panel.visible = true;
+    const opened = this.loadReveal();
+    if (!opened) return;
+    const { reveal, panel, result } = opened;
     const t0 = panel.getTransition('t0');
     const sound = this.LHDSound;
     const atLong = (): void => sound?.Dragon(reveal.dragonRank);
@@ -558,6 +552,43 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     t0.setHook('complete', atComplete);
     t0.setHook('end', atEnd);
     t0.play();
+  }
+
+  /**
+   * The record's reveal as it stands once opened: both cards face up and the result page, at once, with
+   * no voices (back at a table whose reveal ran while away).
+   */
+  ShowOpenedCoup(): void {
+    const opened = this.loadReveal();
+    if (!opened) return;
+    const { reveal, panel, result } = opened;
+    const t0 = panel.getTransition('t0');
+    if (t0) {
+      t0.clearHooks();
+      t0.play();
+      t0.stop(true, false);
+    }
+    if (result && reveal.outcome >= 1 && reveal.outcome <= 3) result.selectedIndex = reveal.outcome;
+  }
+
+  /** The record's cards and the own result onto the reveal panel, shown on its first page; null without a coup. */
+  private loadReveal(): { reveal: LHDReveal; panel: UiComponent; result: UiController | null } | null {
+    const reveal = revealOf(this.model.LHDTableData.cards_array, this.model.LHDBetEnd, String(this.player.mid));
+    if (!reveal) return null;
+    const panel = this.component('n76');
+    if (!panel) return null;
+    const card = (name: string, id: number): void => {
+      const view = panel.getChild(name);
+      if (view instanceof PokerCtrl) view.InitData(id, undefined, gameid.LHD);
+    };
+    card('n11', reveal.dragon);
+    card('n12', reveal.tiger);
+    const own = panel.getChild('n23');
+    if (own) own.text = TextUtil.FormatNum(reveal.own / LHDDefInfo.MONEY_RATE);
+    const result = panel.getController('longorhu');
+    if (result) result.selectedIndex = 0;
+    panel.visible = true;
+    return { reveal, panel, result };
   }
 
   // ---- settlement ---------------------------------------------------------------------------------------------
