@@ -182,18 +182,29 @@ export abstract class BaseUI extends UiComponent {
     place();
   }
 
-  private layOverWindow(shade: UiObject): void {
+  /**
+   * The window as it lies in the coordinates of `space`, the screen or a container it holds, for what
+   * keeps to the window inside it; null where the screen does not hold `space`.
+   */
+  windowIn(space: UiObject | UiParent | null): Rectangle | null {
     let x = 0;
     let y = 0;
-    let holder = shade.parent;
+    let holder: UiObject | UiParent | null = space;
     for (; holder instanceof UiComponent && holder !== this; holder = holder.parent) {
       x += holder.x;
       y += holder.y;
     }
-    // Not held by this screen (yet), or not fitted to a window yet: the next fit places it.
-    if (holder !== this || this.windowBox.width === 0) return;
-    shade.setXY(this.windowBox.x - x, this.windowBox.y - y);
-    shade.setSize(this.windowBox.width, this.windowBox.height);
+    if (holder !== this) return null;
+    const window = this.relationBox();
+    return new Rectangle(window.x - x, window.y - y, window.width, window.height);
+  }
+
+  private layOverWindow(shade: UiObject): void {
+    // Not fitted to a window yet, or not held by this screen (yet): the next fit places it.
+    const window = this.windowBox.width === 0 ? null : this.windowIn(shade.parent);
+    if (!window) return;
+    shade.setXY(window.x, window.y);
+    shade.setSize(window.width, window.height);
   }
 
   private laysItselfOut(): boolean {

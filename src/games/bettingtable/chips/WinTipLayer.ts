@@ -104,15 +104,7 @@ export class WinTipLayer<Tip extends BankerTipNum> {
  */
 function windowIn(screen: UiComponent): Box {
   const table = screen instanceof BaseUI ? screen : BaseUI.holding(screen);
-  if (!table) return { x: 0, y: 0, width: screen.width, height: screen.height };
-  const window = table.relationBox();
-  let x = window.x;
-  let y = window.y;
-  for (let at: UiObject = screen; at !== table && at.parent instanceof UiComponent; at = at.parent) {
-    x -= at.x;
-    y -= at.y;
-  }
-  return { x, y, width: window.width, height: window.height };
+  return table?.windowIn(screen) ?? { x: 0, y: 0, width: screen.width, height: screen.height };
 }
 
 /** An end place and the boxes it was found from. */
