@@ -1,7 +1,7 @@
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { Tween } from '../../../platform/engine/time/Tween';
 import type { UiObject } from '../../../platform/ui/UiObject';
-import { shiftLanding, type MarkedPiece } from '../../bettingtable/chips/piecePlaces';
+import { shiftPiece, type MarkedPiece } from '../../bettingtable/chips/piecePlaces';
 
 interface Placement {
   readonly marker: UiObject;
@@ -38,7 +38,7 @@ export class MarkerPlacements {
         flying = true;
         continue;
       }
-      shift(piece, marker.x + dx - piece.x, marker.y + dy - piece.y);
+      shiftPiece(piece, marker.x + dx - piece.x, marker.y + dy - piece.y);
     }
     if (flying) this.retry = EngineClock.current.callLater(() => {
       this.retry = null;
@@ -52,10 +52,4 @@ export class MarkerPlacements {
     this.retry = null;
     this.placed.clear();
   }
-}
-
-function shift(piece: MarkedPiece, dx: number, dy: number): void {
-  if (dx === 0 && dy === 0) return;
-  piece.setXY(piece.x + dx, piece.y + dy);
-  shiftLanding(piece, dx, dy);
 }

@@ -1,6 +1,6 @@
 import type { Tween } from '../../../platform/engine/time/Tween';
 import type { Point } from './chipMath';
-import { shiftLanding, type MarkedPiece } from './piecePlaces';
+import { shiftLanding, shiftPiece, type MarkedPiece } from './piecePlaces';
 
 interface Flight {
   readonly tween: Tween;
@@ -39,8 +39,8 @@ export class PlaceFlights {
       const dy = now.y - flight.at.y;
       if (dx === 0 && dy === 0) continue;
       flight.at = now;
-      if (!flight.tween.moveEndBy(dx, dy)) piece.setXY(piece.x + dx, piece.y + dy);
-      shiftLanding(piece, dx, dy);
+      if (flight.tween.moveEndBy(dx, dy)) shiftLanding(piece, dx, dy);
+      else shiftPiece(piece, dx, dy);
     }
   }
 

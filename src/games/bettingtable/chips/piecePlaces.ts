@@ -22,3 +22,10 @@ export function shiftLanding(piece: MarkedPiece, dx: number, dy: number): void {
     rest.y += dy;
   }
 }
+
+/** The piece moved by (dx, dy), its landing point and rest with it. */
+export function shiftPiece(piece: MarkedPiece, dx: number, dy: number): void {
+  if (dx === 0 && dy === 0) return;
+  piece.setXY(piece.x + dx, piece.y + dy);
+  shiftLanding(piece, dx, dy);
+}
