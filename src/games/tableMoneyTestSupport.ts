@@ -4,8 +4,8 @@
 // the player has left, no push reaches the table; a round's result is written the same way. Each
 // family of tables runs these in a file of its own (tableMoney.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PlainMessage } from '../../peer/core/PeerSchemas';
-import type { Seat, SimulatorSpec, TableSimulator } from '../../peer/sim/TableSimulator';
+import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
+import { aroundSeatSends } from '../../test/tableMessagesHeard';
 import { Net } from '../net/Net';
 import type { MsgData } from '../net/protocol/MsgData';
 import type { Int64 } from '../net/protocol/ProtoRuntime';
@@ -89,38 +89,12 @@ type PushOrder = 'before' | 'after' | 'none';
  * settles and tells the balance on its own path, in either order against the table's message.
  */
 function pushingBalanceAtPayments(spec: SimulatorSpec, order: Exclude<PushOrder, 'none'>): SimulatorSpec {
-  return {
-    ...spec,
-    create(host): TableSimulator {
-      const inner = spec.create(host);
-      const wrapped = new WeakMap<Seat, Seat>();
-      const wrap = (seat: Seat): Seat => {
-        const known = wrapped.get(seat);
-        if (known) return known;
-        const send = (response: PlainMessage): void => {
-          const payment = paymentRows(response.room_resp_data as Parameters<typeof paymentRows>[0]) !== null;
-          if (payment && order === 'before') host.ledger.announce(seat.account);
-          seat.send(response);
-          if (payment && order === 'after') host.ledger.announce(seat.account);
-        };
-        const proxy = new Proxy(seat, { get: (target, key) => (key === 'send' ? send : Reflect.get(target, key, target)) });
-        wrapped.set(seat, proxy);
-        return proxy;
-      };
-      return {
-        openRoom: inner.openRoom?.bind(inner),
-        hasOpenRoom: inner.hasOpenRoom?.bind(inner),
-        tableList: inner.tableList?.bind(inner),
-        findTable: (level, uid) => inner.findTable(level, uid),
-        join: (seat, request) => inner.join(wrap(seat), request),
-        receive: (seat, request, actionId) => inner.receive(wrap(seat), request, actionId),
-        disconnect: (seat) => inner.disconnect(wrap(seat)),
-        rejoin: (seat) => inner.rejoin(wrap(seat)),
-        tableOf: (uid) => inner.tableOf(uid),
-        dispose: () => inner.dispose(),
-      };
-    },
-  };
+  return aroundSeatSends(spec, (host, seat, response, send) => {
+    const payment = paymentRows(response.room_resp_data as Parameters<typeof paymentRows>[0]) !== null;
+    if (payment && order === 'before') host.ledger.announce(seat.account);
+    send(response);
+    if (payment && order === 'after') host.ledger.announce(seat.account);
+  });
 }
 
 /** The text of the own seat's money at a shedding table: the panel that drew the player's record. */
