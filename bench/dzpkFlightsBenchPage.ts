@@ -2,12 +2,14 @@
 // drawn by the table's own widgets through our engine and renderer, against PixiJS moving the same
 // sprites (the same textures, paths, bends, delays, durations, easing, scales and alphas) over a
 // picture of the same table. Alternating blocks of frames, the median of the ratios.
+import { Matrix, Sprite, Texture } from 'pixi.js';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { GroupFlyMediator_Fly } from '../src/framework/widgets/GroupFlyMediator_Fly';
+import { Rectangle } from '../src/platform/engine/geom/Rectangle';
 import { Ease } from '../src/platform/engine/time/Ease';
 import { UiRoot } from '../src/platform/ui/UiRoot';
 import { AudioMgr } from '../src/shell/AudioMgr';
-import { busyCycle, DzpkTableWidgets, seatForCycle } from '../tools/viewer/kits/dzpkTable';
+import { busyCycle, DzpkTableWidgets, endCycle, seatForCycle } from '../tools/viewer/kits/dzpkTable';
 import { imageOf, rawTableWithFlights, type PlannedFlight } from './benchImages';
 import { failureOf, showBelow, startBenchPlatform } from './benchPage';
 import { pairedFrames } from './benchTiming';
@@ -19,8 +21,13 @@ import type { BenchScene } from './renderRawScene';
 import type { PairTimes } from './pairedRatio';
 
 const FRAME_MS = 1000 / 30;
+/** The stage and both canvases. */
+const STAGE_WIDTH = 1280;
+const STAGE_HEIGHT = 720;
 /** One busy hand: the deal over 4.5 s, sweeps from 1 s, the payout from 3 s; all landed before 5 s. */
 const CYCLE_FRAMES = 150;
+/** The hand's last frame, once everything has landed: the rows are taken off for the next deal, as in play. */
+const END_FRAME = CYCLE_FRAMES - 1;
 /** A whole cycle first, on both sides: what a table makes once (textures, texts, shaders) is no frame cost. */
 const WARM_UP = CYCLE_FRAMES;
 /**
@@ -39,17 +46,45 @@ declare global {
 interface FlightPlan extends PlannedFlight {
   bend: number;
   card: boolean;
+  /** The seat a card back flies to (-1 for a chip). */
+  seat: number;
   data: Record<string, number>;
 }
 
-async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; plan: FlightPlan[]; table: HTMLImageElement }> {
+/** A card of a seat's row as it stands shown: its picture and where the picture's corner lies on the stage. */
+interface RowCard {
+  seat: number;
+  image: HTMLImageElement;
+  matrix: { a: number; b: number; c: number; d: number; tx: number; ty: number };
+}
+
+/** Every seat's row shown for its pictures, then taken off again as the table starts out. */
+async function rowPictures(t: DzpkTableWidgets): Promise<RowCard[]> {
+  const rows: RowCard[] = [];
+  for (const [seat, s] of t.seats.entries()) {
+    s.cardBox.fadeIn();
+    for (const card of s.cardBox.cards) {
+      const object = card.comp.displayObject;
+      const area = object.getBounds();
+      const m = object.getConcatenatedMatrix();
+      // The picture leaves the card's own transform out and starts at its bounds' corner.
+      rows.push({ seat, image: await imageOf(object), matrix: { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.a * area.x + m.c * area.y + m.tx, ty: m.b * area.x + m.d * area.y + m.ty } });
+    }
+    s.cardBox.clearRow();
+  }
+  return rows;
+}
+
+async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; plan: FlightPlan[]; table: HTMLImageElement; rows: RowCard[] }> {
   const platform = await startBenchPlatform(player, /DZPK|Public_Resource/);
   // Sound on, as the shell's start-up and a player's first touch leave it: a table never runs muted by default.
   AudioMgr.Instance.resume();
   const t = new DzpkTableWidgets(UiRoot.inst);
   seatForCycle(t);
   platform.clock.advance(500);
-  const table = await imageOf(t.screen.displayObject);
+  // The stage's area of the screen, whose parts reach past its top: the picture lies where the stage shows it.
+  const table = await imageOf(t.screen.displayObject, new Rectangle(0, 0, STAGE_WIDTH, STAGE_HEIGHT));
+  const rows = await rowPictures(t);
   // The start delay of every flight, which the flights do not keep.
   const delays = new WeakMap<GroupFlyMediator_Fly, number>();
   const tweenFadeIn = GroupFlyMediator_Fly.prototype.tweenFadeIn;
@@ -66,27 +101,42 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
     delay: delays.get(fly) ?? 0,
     duration: fly.duration,
     card: t.pokerCardGroupFly.flys.includes(fly),
+    seat: t.seats.findIndex((seat) => seat.cardBox.getCard(0)?.comp === (fly.customData as { toObj?: unknown } | null)?.toObj),
     data: Object.fromEntries(Object.entries(fly.customData ?? {}).filter(([, v]) => typeof v === 'number')) as Record<string, number>,
   }));
   GroupFlyMediator_Fly.prototype.tweenFadeIn = tweenFadeIn;
   t.jettonGroupFly.resetDisplay();
   t.pokerCardGroupFly.resetDisplay();
+  const landed = Math.max(...plan.map((p) => p.delay + p.duration));
+  if (landed > END_FRAME * FRAME_MS) throw new Error(`the hand's last flight lands at ${landed} ms, after its end`);
   return {
     plan,
     table,
+    rows,
     scene: {
       canvas: platform.renderer.canvas,
       frame(frame: number): void {
-        if (frame % CYCLE_FRAMES === 0) busyCycle(t);
+        const cycleFrame = frame % CYCLE_FRAMES;
+        if (cycleFrame === 0) busyCycle(t);
+        else if (cycleFrame === END_FRAME) endCycle(t);
         platform.clock.advance(FRAME_MS);
       },
     },
   };
 }
 
-async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<BenchScene> {
+async function rawScene(plan: FlightPlan[], table: HTMLImageElement, rows: RowCard[]): Promise<BenchScene> {
   const { renderer, root, flights } = await rawTableWithFlights(table, plan, (p) => SmoothingParabola.createFlight(p.from, p.to, p.bend, 0));
   for (const { sprite } of flights) sprite.visible = false;
+  // The rows lie on the table under the flights; a seat's row shows when its last card back lands.
+  const rowSprites = rows.map(({ image, matrix: m }, i) => {
+    const sprite = new Sprite(Texture.from(image));
+    sprite.setFromMatrix(new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
+    sprite.visible = false;
+    root.addChildAt(sprite, 1 + i);
+    return sprite;
+  });
+  const rowShownAt = rows.map(({ seat }) => Math.max(...plan.filter((p) => p.seat === seat).map((p) => p.delay + p.duration)));
   // The platform patched PixiJS for the table; a bare page of the scene runs PixiJS as it comes.
   drawWithStockPixi(renderer, root);
   // The point alone, as the table's owners read it: the bare page has no use for the curve's direction.
@@ -94,6 +144,7 @@ async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<Be
     const now = cycleFrame * FRAME_MS;
     // A new hand's chips go between new places: a bare page aims its paths as the hand starts, in place.
     if (cycleFrame === 0) for (const { curve, plan: p } of flights) curve.aimFlight(p.from, p.to, p.bend, 0);
+    for (let i = 0; i < rowSprites.length; i++) rowSprites[i]!.visible = cycleFrame < END_FRAME && now >= rowShownAt[i]!;
     for (const { sprite, curve, plan: p } of flights) {
       const elapsed = now - p.delay;
       // Card backs wait at the launcher until they start; chips appear when they start.
@@ -124,8 +175,8 @@ async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<Be
 
 async function run(): Promise<void> {
   const player = document.getElementById('player')!;
-  const { scene, plan, table } = await tableScene(player);
-  const raw = await rawScene(plan, table);
+  const { scene, plan, table, rows } = await tableScene(player);
+  const raw = await rawScene(plan, table, rows);
   if (serveRealSide(player, scene, raw, WARM_UP)) return;
   showBelow(raw.canvas, 720);
   const result = await pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
