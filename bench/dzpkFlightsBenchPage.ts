@@ -2,7 +2,7 @@
 // drawn by the table's own widgets through our engine and renderer, against PixiJS moving the same
 // sprites (the same textures, paths, bends, delays, durations, easing, scales and alphas) over a
 // picture of the same table. Alternating blocks of frames, the median of the ratios.
-import { Matrix, Sprite, Texture } from 'pixi.js';
+import { Sprite } from 'pixi.js';
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { GroupFlyMediator_Fly } from '../src/framework/widgets/GroupFlyMediator_Fly';
 import { Rectangle } from '../src/platform/engine/geom/Rectangle';
@@ -51,31 +51,7 @@ interface FlightPlan extends PlannedFlight {
   data: Record<string, number>;
 }
 
-/** A card of a seat's row as it stands shown: its picture and where the picture's corner lies on the stage. */
-interface RowCard {
-  seat: number;
-  image: HTMLImageElement;
-  matrix: { a: number; b: number; c: number; d: number; tx: number; ty: number };
-}
-
-/** Every seat's row shown for its pictures, then taken off again as the table starts out. */
-async function rowPictures(t: DzpkTableWidgets): Promise<RowCard[]> {
-  const rows: RowCard[] = [];
-  for (const [seat, s] of t.seats.entries()) {
-    s.cardBox.fadeIn();
-    for (const card of s.cardBox.cards) {
-      const object = card.comp.displayObject;
-      const area = object.getBounds();
-      const m = object.getConcatenatedMatrix();
-      // The picture leaves the card's own transform out and starts at its bounds' corner.
-      rows.push({ seat, image: await imageOf(object), matrix: { a: m.a, b: m.b, c: m.c, d: m.d, tx: m.a * area.x + m.c * area.y + m.tx, ty: m.b * area.x + m.d * area.y + m.ty } });
-    }
-    s.cardBox.clearRow();
-  }
-  return rows;
-}
-
-async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; plan: FlightPlan[]; table: HTMLImageElement; rows: RowCard[] }> {
+async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; plan: FlightPlan[]; table: HTMLImageElement }> {
   const platform = await startBenchPlatform(player, /DZPK|Public_Resource/);
   // Sound on, as the shell's start-up and a player's first touch leave it: a table never runs muted by default.
   AudioMgr.Instance.resume();
@@ -84,7 +60,6 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
   platform.clock.advance(500);
   // The stage's area of the screen, whose parts reach past its top: the picture lies where the stage shows it.
   const table = await imageOf(t.screen.displayObject, new Rectangle(0, 0, STAGE_WIDTH, STAGE_HEIGHT));
-  const rows = await rowPictures(t);
   // The start delay of every flight, which the flights do not keep.
   const delays = new WeakMap<GroupFlyMediator_Fly, number>();
   const tweenFadeIn = GroupFlyMediator_Fly.prototype.tweenFadeIn;
@@ -112,7 +87,6 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
   return {
     plan,
     table,
-    rows,
     scene: {
       canvas: platform.renderer.canvas,
       frame(frame: number): void {
@@ -125,18 +99,24 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
   };
 }
 
-async function rawScene(plan: FlightPlan[], table: HTMLImageElement, rows: RowCard[]): Promise<BenchScene> {
+async function rawScene(plan: FlightPlan[], table: HTMLImageElement): Promise<BenchScene> {
   const { renderer, root, flights } = await rawTableWithFlights(table, plan, (p) => SmoothingParabola.createFlight(p.from, p.to, p.bend, 0));
   for (const { sprite } of flights) sprite.visible = false;
-  // The rows lie on the table under the flights; a seat's row shows when its last card back lands.
-  const rowSprites = rows.map(({ image, matrix: m }, i) => {
-    const sprite = new Sprite(Texture.from(image));
-    sprite.setFromMatrix(new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
+  // A seat's row shows when its last card back lands, each card where its back came to rest: a
+  // sprite of the back under the flights, shown and hidden with the row.
+  const cards = flights.filter(({ plan: p }) => p.card);
+  const rows = cards.map(({ sprite: back, curve, plan: p }, i) => {
+    const sprite = new Sprite(back.texture);
+    sprite.anchor.copyFrom(back.anchor);
+    const at = curve.f3(1);
+    sprite.position.set(at.x + p.data.offsetTo!, at.y);
+    sprite.scale.set(p.data.scaleTo!);
+    sprite.alpha = Math.max(0, p.data.alphaTo!);
     sprite.visible = false;
     root.addChildAt(sprite, 1 + i);
-    return sprite;
+    const seatCards = plan.filter((q) => q.seat === p.seat);
+    return { sprite, shownAt: Math.max(...seatCards.map((q) => q.delay + q.duration)) };
   });
-  const rowShownAt = rows.map(({ seat }) => Math.max(...plan.filter((p) => p.seat === seat).map((p) => p.delay + p.duration)));
   // The platform patched PixiJS for the table; a bare page of the scene runs PixiJS as it comes.
   drawWithStockPixi(renderer, root);
   // The point alone, as the table's owners read it: the bare page has no use for the curve's direction.
@@ -144,7 +124,7 @@ async function rawScene(plan: FlightPlan[], table: HTMLImageElement, rows: RowCa
     const now = cycleFrame * FRAME_MS;
     // A new hand's chips go between new places: a bare page aims its paths as the hand starts, in place.
     if (cycleFrame === 0) for (const { curve, plan: p } of flights) curve.aimFlight(p.from, p.to, p.bend, 0);
-    for (let i = 0; i < rowSprites.length; i++) rowSprites[i]!.visible = cycleFrame < END_FRAME && now >= rowShownAt[i]!;
+    for (const { sprite, shownAt } of rows) sprite.visible = cycleFrame < END_FRAME && now >= shownAt;
     for (const { sprite, curve, plan: p } of flights) {
       const elapsed = now - p.delay;
       // Card backs wait at the launcher until they start; chips appear when they start.
@@ -175,8 +155,8 @@ async function rawScene(plan: FlightPlan[], table: HTMLImageElement, rows: RowCa
 
 async function run(): Promise<void> {
   const player = document.getElementById('player')!;
-  const { scene, plan, table, rows } = await tableScene(player);
-  const raw = await rawScene(plan, table, rows);
+  const { scene, plan, table } = await tableScene(player);
+  const raw = await rawScene(plan, table);
   if (serveRealSide(player, scene, raw, WARM_UP)) return;
   showBelow(raw.canvas, 720);
   const result = await pairedFrames(scene, raw, WARM_UP, ROUNDS, FRAMES_PER_ROUND);
