@@ -225,8 +225,9 @@ function seatLayout(seat: string, side: Side, x: number, y: number): SeatLayout 
   // A side seat's bet lies level with its head, clear of the bets and labels of the bottom seats below it.
   const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 20] : [x - 190, y + 20];
   // At the head's top corner over the cards (the own cards reach higher: beside the head), clear of
-  // the hand name under the cards and of the win box on the head.
-  const dealer: [number, number] = side === 'right' ? [x - 40, y - 4] : own ? [x - 40, y + 4] : [x + 108, y - 4];
+  // the hand name under the cards and of the win box on the head; the bottom seat right of the own
+  // one's beside its head too, off the hand name under the lower right seat's cards.
+  const dealer: [number, number] = side === 'right' || (side === 'bottom' && x > OWN_X) ? [x - 40, y - 4] : own ? [x - 40, y + 4] : [x + 108, y - 4];
   // From the profile's edge along the cards, clear of the money line (moved where that is not clear: `placeHandNames`).
   const typeBox: [number, number] = [side === 'right' ? x - TYPE_BOX_W : x + PROFILE_W, cards[1] + cardsH + 2];
   // Wider than the profile: centred on it, but kept inside the window beside the edge seats; a bottom

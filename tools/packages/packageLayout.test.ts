@@ -307,6 +307,9 @@ function hiddenRowsLeftEmpty(pkg: Json): string[] {
   return faults;
 }
 
+/** Whether a text's box lies on a pill: inside it and sharing its middle. */
+const liesOn = (box: Box, pill: Box): boolean => inside(box, grown(pill, 1)) && Math.abs(middleOf(box) - middleOf(pill)) <= 2;
+
 /**
  * Every text laid on a pill (a rounded "label" drawing under it in the same component) that, at its
  * own size, runs into the pill's rounded ends or past its own box: it would be drawn shrunk or cut.
@@ -320,7 +323,7 @@ function textsPastTheirPills(pkg: Json): string[] {
     const pills = children.filter((child) => child.type === 'graph' && (child.drawing as Json | undefined)?.kind === 'label').map((child) => boxOf(child, items));
     for (const child of children.filter((c) => c.type === 'text')) {
       const box = boxOf(child, items);
-      const pill = pills.find((p) => inside(box, grown(p, 1)) && Math.abs(middleOf(box) - middleOf(p)) <= 2);
+      const pill = pills.find((p) => liesOn(box, p));
       if (!pill) continue;
       const style = (child.textStyle ?? {}) as Json;
       const size = Number(style.fontSize ?? 12);
@@ -393,7 +396,7 @@ function glyphsOnTheirPlatesRims(pkg: Json): string[] {
       .map((child) => ({ box: boxOf(child, items), drawing: child.drawing as Json }));
     for (const child of children.filter((c) => c.type === 'text')) {
       const box = boxOf(child, items);
-      const plate = plates.find((p) => inside(box, grown(p.box, 1)) && Math.abs(middleOf(box) - middleOf(p.box)) <= 2);
+      const plate = plates.find((p) => liesOn(box, p.box));
       if (!plate) continue;
       const rim = plate.drawing.stroke === undefined ? 0 : Number(plate.drawing.strokeWidth ?? 2) / 2;
       const [top, bottom] = [plate.box.y + rim + RIM_ROOM, plate.box.y + plate.box.height - rim - RIM_ROOM];
