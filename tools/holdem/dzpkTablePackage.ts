@@ -6,7 +6,7 @@
 import { button, FELT_DARK, fittedPill, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
 import {
   BLUE, breathe, chipItems as chipSizes, component, countdownRingItems, dealerItems, deskLevelItem, faceButtonItem as buttonItem, gameCountdownItem, GOLDEN, graph, GREEN,
-  handRankingBoxItem, headFlashItem, headStarsItem, holder, jettonFieldItem, marker, modalButtonItems, onPages, pagedLabelItem, pagedText, panel, playerProfileItem, pop,
+  handRankingBoxItem, headFlashItem, headStarsItem, holder, jettonFieldItem, marker, modalButtonItems, onPages, pagedLabelItem, pagedLabelOverhang, pagedText, panel, playerProfileItem, pop,
   potAndBubbleItems, RED, tableFelt, tableMenuItem as menuItem, twoLinePages, waitingItem, writeTablePackage,
 } from '../packages/tableArt';
 import { figurePlace, inside, overlaps, type Box } from '../../src/games/tablewidgets/seatFigurePlace';
@@ -157,20 +157,20 @@ const ANGRY_H = 50;
 const PROFILE_TEXTS: Box = { x: 2, y: 84, width: 96, height: 44 };
 const DESIGN: Box = { x: 0, y: 0, width: 1280, height: 720 };
 /**
- * The hand's name under the cards: its Chinese and English on two lines, as it lies between the
- * seat's profile and, under the bottom seat beside the own one, the own profile. As wide as its plate
- * grows for its longest line ("Three of a kind") clear of the round ends, so the seats are laid out
- * by the plate the player sees.
- */
-const TYPE_BOX_W = 160;
-/**
- * Room round the two lines (6 px between them): the Chinese reaches nearly to the top of its em and a
- * descender below the English's line, and with their outline both keep 2 px inside the rim; on 44 px
- * a "g" lay on the rim.
+ * Room round the hand name's two lines (6 px between them): the Chinese reaches nearly to the top of
+ * its em and a descender below the English's line, and with their outline both keep 2 px inside the
+ * rim; on 44 px a "g" lay on the rim.
  */
 const TYPE_BOX_H = 52;
 /** 16 px: the least a 4:3 window, which draws the table at 0.8, shows readably. */
 const TYPE_BOX_SIZE = 16;
+/**
+ * The hand's name under the cards: its Chinese and English on two lines, as it lies between the
+ * seat's profile and, under the bottom seat beside the own one, the own profile. As wide as its plate
+ * grows for its longest line clear of the round ends, so the seats are laid out by the plate the
+ * player sees.
+ */
+const TYPE_BOX_W = 150 + 2 * pagedLabelOverhang(150, TYPE_BOX_H, TWO_LINE_HAND_PAGES, TYPE_BOX_SIZE);
 /** "CompDealer"'s disc. */
 const DEALER_SIZE = 34;
 /** "CompPlayerJettonField". */
