@@ -53,7 +53,7 @@ describe('the hall and its windows fit every window', () => {
     }
   }, 300_000);
 
-  it('reads the hall under a passing toast once the toast has gone, not the toast', async () => {
+  it('reads the hall under a passing toast once the toast has gone, not the toast, and reads nothing for a part not on top', async () => {
     const { page, errors } = await openLoggedInHall('layout-toast', run);
     try {
       expect(await openByHook(page, 'ToastUI', 'Public_ToastUI')).toBe(true);
@@ -61,6 +61,9 @@ describe('the hall and its windows fit every window', () => {
       const controls = (await controlsOnTop(page)) ?? [];
       expect(await toastUp(page)).toBe(false);
       expect(controls.map((c) => c.path)).toContain('BtnSetting');
+      // A turn's part gone when the reading comes is no reading of the turn.
+      expect(await controlsOnTop(page, 'BtnSetting')).not.toBeNull();
+      expect(await controlsOnTop(page, 'NoSuchPart')).toBeNull();
       expect(errors).toEqual([]);
     } finally {
       await page.context().close();
