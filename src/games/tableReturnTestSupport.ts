@@ -6,8 +6,9 @@
 // round's result is in, the table is drawn again settling, with bare areas once its payout has run;
 // dropped with the hands dealt face down and back once their result went to the lost link, settling
 // with those hands face up. At dragon-tiger back with its cards open, and at baccarat back once settled,
-// the totals, their chips and the coup as they were. At zhajinhua, dropped mid-compare, it is drawn again with no compare until
-// the next one. Each family of tables runs these in a file of its own (tableReturn.<family>.test.ts).
+// the totals, their chips and the coup as they were. At every table with a payout, gone once it began and back in the next
+// round's settlement, that round's chips. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the
+// next one. Each family of tables runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
@@ -31,7 +32,7 @@ import { BET_CMD, BET_NOTIFY } from '../../peer/sim/betting/BettingSimulator';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
-import { hearingSeats } from '../../test/tableMessagesHeard';
+import { aroundSeatSends, hearingSeats } from '../../test/tableMessagesHeard';
 import { PokerCtrl } from '../shell/cards/PokerCtrl';
 import { EBGMahjong } from './banker/ebg/EBGMahjong';
 import { BJLDefInfo } from './baccarat/bjl/BJLDefInfo';
@@ -160,6 +161,24 @@ const lastNotice = (heard: readonly PlainMessage[]): number | undefined => {
 /** Long enough for a dropped link to be back while the table is still in the state it was dropped in. */
 const HELD_SECONDS = 6;
 
+/** A link that has gone without the client knowing yet: what the table sends the seat meanwhile is lost. */
+interface LosingLink {
+  losing: boolean;
+}
+
+/**
+ * `spec`'s tables as they play, every response they send the player's seat pushed onto `heard`; while
+ * `link.losing`, none reaches the client, until the answer that seats the player again, which does and
+ * ends the loss. So a test says exactly which of a table's messages went to the lost link.
+ */
+function losingSeats(spec: SimulatorSpec, heard: PlainMessage[], link: LosingLink): SimulatorSpec {
+  return aroundSeatSends(spec, (_host, _seat, response, send) => {
+    heard.push(response);
+    if (response.cmd === BET_CMD.ENTER_ROOM) link.losing = false;
+    if (!link.losing) send(response);
+  });
+}
+
 /** `spec`'s tables as they play, but the phase of the given status lasts at least `HELD_SECONDS`. */
 function holding(spec: SimulatorSpec, status: number): SimulatorSpec {
   return {
@@ -191,7 +210,18 @@ const betEndRecord = (message: PlainMessage): { cards_array?: Array<{ card_char_
   const told = notice.cmd === BankerCmd.GAME_NOTIFY ? notice.room_resp_data?.game_notify : undefined;
   return told?.notify_type === BankerNotify.BET_END ? (told.detail_data?.bet_end_data?.table_data ?? {}) : undefined;
 };
+// The betting tables send their result under the same command.
 const isResult = (message: PlainMessage): boolean => message.cmd === BankerCmd.GAME_RESULT;
+
+/**
+ * The tables whose payout takes the areas' chips to the banker or dealer: when the table is settling by
+ * what it shows (the hundred-seat tables' caption, the betting tables' model state), and whether the
+ * record's hands lie face up while it settles (dragon-tiger's cards go with its collection).
+ */
+const PAYING_OUT: ReadonlyArray<readonly [string, number, () => boolean, boolean]> = [
+  ...SEEN_SETTLING.map(([name, gid, caption, settling]) => [name, gid, () => JSON.stringify(caption()) === JSON.stringify(settling), true] as const),
+  ...BETTING_SETTLING.map(([name, gid, settling, , cardsKept]) => [name, gid, settling, cardsKept] as const),
+];
 
 /** A stake of 10 coins, a chip every betting table takes. */
 const STAKE = 1000;
@@ -450,6 +480,30 @@ export function describeTableReturns(family: TableFamily): void {
       // The table was drawn again from a record in that state, not from the next one's.
       expect(answered, name).toBe(status);
       expect(seen(), name).toEqual(before);
+    }, 240_000);
+  });
+
+  describe.each(PAYING_OUT.filter(([, gid]) => familyOf(gid) === family))('the %s table whose link goes once its payout began', (name, gid, settling, handsUp) => {
+    it('back in the next round\'s settlement, whose start it never heard: that round\'s totals with their chips, as a table joined then shows them', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
+      await world.until(() => settling() && chipsShown() > 0, 120);
+      link.losing = true;
+      // The screen plays its payout on: the areas' chips leave for good and the paid ones go.
+      await world.until(() => chipsShown() === 0, 30);
+      await world.step(5);
+      await world.until(() => chipsShown() === 0, 10);
+      // The next round, from its start to its result, goes to the lost link.
+      const results = heard.filter(isResult).length;
+      await world.until(() => heard.filter(isResult).length > results, 120);
+      await overTheCap(world, gid);
+      await world.step(15);
+      expect(settling(), name).toBe(true);
+      expect(shownUnder(['m_txt']), name).not.toEqual([]);
+      expect(chipsShown(), name).toBeGreaterThan(0);
+      const faces = dealtFaces();
+      expect(faces.length > 0 && faces.every((face) => face === 'up'), name).toBe(handsUp);
     }, 240_000);
   });
 

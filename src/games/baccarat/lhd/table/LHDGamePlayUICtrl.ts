@@ -26,6 +26,7 @@ import type { Box, Point } from '../../../bettingtable/chips/chipMath';
 import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { moneyInt } from '../../../bettingtable/bets/bankerValues';
+import { roundMark } from '../../../bettingtable/bets/roundMark';
 import { BankerTableScreen, hasMoney } from '../../../bettingtable/table/BankerTableScreen';
 import { PushedOwnMoney } from '../../../../session/PushedOwnMoney';
 import { payoutPlan } from '../../common/bettingPayout';
@@ -132,6 +133,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
       scale: 1,
       random: () => LHDGamePlayUICtrl.random(),
       onLanded: () => this.CallLaterUpdateChouMaCount(),
+      round: () => roundMark(this.model.LHDTableData),
     });
     this.wireTaps();
   }
