@@ -7,8 +7,9 @@
 // dropped with the hands dealt face down and back once their result went to the lost link, settling
 // with those hands face up. At dragon-tiger back with its cards open, and at baccarat back once settled,
 // the totals, their chips and the coup as they were. At every table with a payout, gone once it began and back in the next
-// round's settlement, that round's chips. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the
-// next one. Each family of tables runs these in a file of its own (tableReturn.<family>.test.ts).
+// round's settlement, that round's chips; at dragon-tiger, back in a round whose end of betting went to the lost link, no own
+// result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. Each family of tables
+// runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
@@ -139,6 +140,8 @@ const BJL_COUP = ['LabelIdle', 'LabelBanker'];
 const BJL_HIGHLIGHTS = ['IdleFlash', 'BankerFlash', 'DrawFlash', 'IdleDoubleFlash', 'BankerDoubleFlash', 'n64', 'n65', 'n63', 'n52', 'n53', 'n54'];
 /** Dragon-tiger's: the cards' faces, the panel's result page and the end tip. */
 const LHD_COUP = ['n76'];
+/** Dragon-tiger's own result of the round, on its reveal panel. */
+const LHD_OWN_RESULT = ['n23'];
 
 /**
  * The baccarat and dragon-tiger tables, whether the table settles by its model's state, what it shows of
@@ -200,7 +203,8 @@ function holding(spec: SimulatorSpec, status: number): SimulatorSpec {
  * after its game's end.
  */
 const BETTING_BETWEEN: ReadonlyArray<readonly [string, string, number, number, number, () => boolean, () => string[]]> = [
-  ['dragon-tiger', 'with its cards open', gameid.LHD, BET_NOTIFY.XIAZHU_END, ZtPack.LHD_GAME_STATE.LHD_GAME_CARD_OPEN, () => shownUnder(LHD_COUP).length > 0, BETTING_SETTLING[1]![3]],
+  // The own result too: told by this round's end of betting, it stands on the panel again.
+  ['dragon-tiger', 'with its cards open', gameid.LHD, BET_NOTIFY.XIAZHU_END, ZtPack.LHD_GAME_STATE.LHD_GAME_CARD_OPEN, () => shownUnder(LHD_COUP).length > 0, () => [...BETTING_SETTLING[1]![3](), ...shownUnder(LHD_OWN_RESULT)]],
   ['baccarat', 'settled', gameid.BJL, BET_NOTIFY.GAME_END, ZtPack.BJL_GAME_STATE.BJL_GAME_SETTLE_END, () => chipsShown() === 0, BETTING_SETTLING[0]![3]],
 ];
 
@@ -222,6 +226,21 @@ const PAYING_OUT: ReadonlyArray<readonly [string, number, () => boolean, boolean
   ...SEEN_SETTLING.map(([name, gid, caption, settling]) => [name, gid, () => JSON.stringify(caption()) === JSON.stringify(settling), true] as const),
   ...BETTING_SETTLING.map(([name, gid, settling, , cardsKept]) => [name, gid, settling, cardsKept] as const),
 ];
+
+/** The tables that show the player's own result of the round as its cards open. */
+const OWN_RESULT_SHOWN: ReadonlyArray<readonly [string, number, number]> = [['dragon-tiger', gameid.LHD, ZtPack.LHD_GAME_STATE.LHD_GAME_CARD_OPEN]];
+
+/** The number of a betting table's notices of one type among those it sent. */
+const noticesOf = (heard: readonly PlainMessage[], type: number): number =>
+  heard.filter((message) => (message as { cmd?: number; room_resp_data?: { game_notify?: { notify_type?: number } } }).cmd === BET_CMD.GAME_NOTIFY
+    && (message as { room_resp_data?: { game_notify?: { notify_type?: number } } }).room_resp_data?.game_notify?.notify_type === type).length;
+
+/** The status of the table record the last answer that seated the player carried. */
+const answeredStatus = (heard: readonly PlainMessage[]): number | undefined => {
+  const answers = heard.filter((message) => message.cmd === BET_CMD.ENTER_ROOM) as Array<{ room_resp_data?: { login_room_resp?: { table_data?: { status?: number } } } }>;
+  const status = answers[answers.length - 1]?.room_resp_data?.login_room_resp?.table_data?.status;
+  return status === undefined ? undefined : Number(status);
+};
 
 /** A stake of 10 coins, a chip every betting table takes. */
 const STAKE = 1000;
@@ -504,6 +523,27 @@ export function describeTableReturns(family: TableFamily): void {
       expect(chipsShown(), name).toBeGreaterThan(0);
       const faces = dealtFaces();
       expect(faces.length > 0 && faces.every((face) => face === 'up'), name).toBe(handsUp);
+    }, 240_000);
+  });
+
+  describe.each(OWN_RESULT_SHOWN.filter(([, gid]) => familyOf(gid) === family))('the %s table whose link goes before its bets\' end', (name, gid, opened) => {
+    it('back with its cards open: the coup, and no own result, where the last round\'s would be a stale figure', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? losingSeats(holding(spec, opened), heard, link) : spec) }));
+      // A stake in, so that this round's own result is not 0: it shows as the cards open.
+      await stakeOnce(world, gid);
+      await world.until(() => shownUnder(LHD_OWN_RESULT).length > 0, 60);
+      expect(shownUnder(LHD_OWN_RESULT), name).not.toEqual(['n23=0']);
+      link.losing = true;
+      // The next round's end of betting, which tells its results, goes to the lost link.
+      const ends = noticesOf(heard, BET_NOTIFY.XIAZHU_END);
+      await world.until(() => noticesOf(heard, BET_NOTIFY.XIAZHU_END) > ends, 120);
+      await overTheCap(world, gid);
+      await world.step(5);
+      expect(answeredStatus(heard), name).toBe(opened);
+      expect(dealtFaces(), name).toEqual(['up', 'up']);
+      expect(shownUnder(LHD_OWN_RESULT), name).toEqual([]);
     }, 240_000);
   });
 

@@ -573,9 +573,12 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     if (result && reveal.outcome >= 1 && reveal.outcome <= 3) result.selectedIndex = reveal.outcome;
   }
 
-  /** The record's cards and the own result onto the reveal panel, shown on its first page; null without a coup. */
+  /**
+   * The record's cards and the own result onto the reveal panel, shown on its first page; null without a
+   * coup. An own result the screen was not told for this round is left blank, not an earlier one shown.
+   */
   private loadReveal(): { reveal: LHDReveal; panel: UiComponent; result: UiController | null } | null {
-    const reveal = revealOf(this.model.LHDTableData.cards_array, this.model.LHDBetEnd, String(this.player.mid));
+    const reveal = revealOf(this.model.LHDTableData.cards_array, this.model.betEndOfRound(), String(this.player.mid));
     if (!reveal) return null;
     const panel = this.component('n76');
     if (!panel) return null;
@@ -586,7 +589,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     card('n11', reveal.dragon);
     card('n12', reveal.tiger);
     const own = panel.getChild('n23');
-    if (own) own.text = TextUtil.FormatNum(reveal.own / LHDDefInfo.MONEY_RATE);
+    if (own) own.text = reveal.own === null ? '' : TextUtil.FormatNum(reveal.own / LHDDefInfo.MONEY_RATE);
     const result = panel.getController('longorhu');
     if (result) result.selectedIndex = 0;
     panel.visible = true;
