@@ -527,7 +527,7 @@ export function describeTableReturns(family: TableFamily): void {
   });
 
   describe.each(OWN_RESULT_SHOWN.filter(([, gid]) => familyOf(gid) === family))('the %s table whose link goes before its bets\' end', (name, gid, opened) => {
-    it('back with its cards open: the coup, and no own result, where the last round\'s would be a stale figure', async () => {
+    it('back with its cards open: the coup, and no own result or stake, where the last round\'s would be stale figures', async () => {
       const heard: PlainMessage[] = [];
       const link: LosingLink = { losing: false };
       const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? losingSeats(holding(spec, opened), heard, link) : spec) }));
@@ -544,6 +544,8 @@ export function describeTableReturns(family: TableFamily): void {
       expect(answeredStatus(heard), name).toBe(opened);
       expect(dealtFaces(), name).toEqual(['up', 'up']);
       expect(shownUnder(LHD_OWN_RESULT), name).toEqual([]);
+      // Nor the last round's own stake: the player has none in this one.
+      expect(shownUnder(['s_txt']), name).toEqual([]);
     }, 240_000);
   });
 

@@ -493,6 +493,9 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     const table = this.model.LHDTableData;
     if (!table.status) return;
     this.startAllowance();
+    // The own stakes of the round the record holds: back in a later round, the screen's are an earlier one's.
+    this.clearAreaTexts('s_txt');
+    this.UpdatePlayerChouMaCount(table.self_player_info?.bet_array ?? []);
     switch (table.status) {
       case S.LHD_GAME_XIAZHU:
         this.setVisible('endTip', false);
