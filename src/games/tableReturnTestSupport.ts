@@ -502,53 +502,6 @@ export function describeTableReturns(family: TableFamily): void {
     }, 240_000);
   });
 
-  describe.each(PAYING_OUT.filter(([, gid]) => familyOf(gid) === family))('the %s table whose link goes once its payout began', (name, gid, settling, handsUp) => {
-    it('back in the next round\'s settlement, whose start it never heard: that round\'s totals with their chips, as a table joined then shows them', async () => {
-      const heard: PlainMessage[] = [];
-      const link: LosingLink = { losing: false };
-      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
-      await world.until(() => settling() && chipsShown() > 0, 120);
-      link.losing = true;
-      // The screen plays its payout on: the areas' chips leave for good and the paid ones go.
-      await world.until(() => chipsShown() === 0, 30);
-      await world.step(5);
-      await world.until(() => chipsShown() === 0, 10);
-      // The next round, from its start to its result, goes to the lost link.
-      const results = heard.filter(isResult).length;
-      await world.until(() => heard.filter(isResult).length > results, 120);
-      await overTheCap(world, gid);
-      await world.step(15);
-      expect(settling(), name).toBe(true);
-      expect(shownUnder(['m_txt']), name).not.toEqual([]);
-      expect(chipsShown(), name).toBeGreaterThan(0);
-      const faces = dealtFaces();
-      expect(faces.length > 0 && faces.every((face) => face === 'up'), name).toBe(handsUp);
-    }, 240_000);
-  });
-
-  describe.each(OWN_RESULT_SHOWN.filter(([, gid]) => familyOf(gid) === family))('the %s table whose link goes before its bets\' end', (name, gid, opened) => {
-    it('back with its cards open: the coup, and no own result or stake, where the last round\'s would be stale figures', async () => {
-      const heard: PlainMessage[] = [];
-      const link: LosingLink = { losing: false };
-      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? losingSeats(holding(spec, opened), heard, link) : spec) }));
-      // A stake in, so that this round's own result is not 0: it shows as the cards open.
-      await stakeOnce(world, gid);
-      await world.until(() => shownUnder(LHD_OWN_RESULT).length > 0, 60);
-      expect(shownUnder(LHD_OWN_RESULT), name).not.toEqual(['n23=0']);
-      link.losing = true;
-      // The next round's end of betting, which tells its results, goes to the lost link.
-      const ends = noticesOf(heard, BET_NOTIFY.XIAZHU_END);
-      await world.until(() => noticesOf(heard, BET_NOTIFY.XIAZHU_END) > ends, 120);
-      await overTheCap(world, gid);
-      await world.step(5);
-      expect(answeredStatus(heard), name).toBe(opened);
-      expect(dealtFaces(), name).toEqual(['up', 'up']);
-      expect(shownUnder(LHD_OWN_RESULT), name).toEqual([]);
-      // Nor the last round's own stake: the player has none in this one.
-      expect(shownUnder(['s_txt']), name).toEqual([]);
-    }, 240_000);
-  });
-
   describe.each(SEEN_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped with the hands dealt, before the round\'s result', (name, gid, caption, settling) => {
     it('back once the result went to the lost link: drawn settling with those hands face up, none face down, and the next round dealt as usual', async () => {
       const heard: PlainMessage[] = [];
@@ -612,6 +565,65 @@ export function describeTableReturns(family: TableFamily): void {
       expect([back.frames.map((frame) => frame.name), back.thumbnails, shownNamed(['effect_vs'])]).toEqual([[], [], []]);
       await world.until(() => compareShown().frames.length > 0, 200);
       framesHoldThumbnails();
+    }, 240_000);
+  });
+}
+
+/**
+ * The returns a round later, of every table of the family that pays out or shows its own result at the
+ * reveal: the link gone without the client knowing (`losingSeats`), a round's notices lost on it, and the
+ * player back by a frame over the cap. A file of their own, so that they run beside the family's other returns.
+ */
+export function describeLaterRoundReturns(family: TableFamily): void {
+  afterEach(() => {
+    leaveSeatedWorld();
+    w = null;
+  });
+
+  describe.each(PAYING_OUT.filter(([, gid]) => familyOf(gid) === family))('the %s table whose link goes once its payout began', (name, gid, settling, handsUp) => {
+    it('back in the next round\'s settlement, whose start it never heard: that round\'s totals with their chips, as a table joined then shows them', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
+      await world.until(() => settling() && chipsShown() > 0, 120);
+      link.losing = true;
+      // The screen plays its payout on: the areas' chips leave for good and the paid ones go.
+      await world.until(() => chipsShown() === 0, 30);
+      await world.step(5);
+      await world.until(() => chipsShown() === 0, 10);
+      // The next round, from its start to its result, goes to the lost link.
+      const results = heard.filter(isResult).length;
+      await world.until(() => heard.filter(isResult).length > results, 120);
+      await overTheCap(world, gid);
+      await world.step(15);
+      expect(settling(), name).toBe(true);
+      expect(shownUnder(['m_txt']), name).not.toEqual([]);
+      expect(chipsShown(), name).toBeGreaterThan(0);
+      const faces = dealtFaces();
+      expect(faces.length > 0 && faces.every((face) => face === 'up'), name).toBe(handsUp);
+    }, 240_000);
+  });
+
+  describe.each(OWN_RESULT_SHOWN.filter(([, gid]) => familyOf(gid) === family))('the %s table whose link goes before its bets\' end', (name, gid, opened) => {
+    it('back with its cards open: the coup, and no own result or stake, where the last round\'s would be stale figures', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? losingSeats(holding(spec, opened), heard, link) : spec) }));
+      // A stake in, so that this round's own result is not 0: it shows as the cards open.
+      await stakeOnce(world, gid);
+      await world.until(() => shownUnder(LHD_OWN_RESULT).length > 0, 60);
+      expect(shownUnder(LHD_OWN_RESULT), name).not.toEqual(['n23=0']);
+      link.losing = true;
+      // The next round's end of betting, which tells its results, goes to the lost link.
+      const ends = noticesOf(heard, BET_NOTIFY.XIAZHU_END);
+      await world.until(() => noticesOf(heard, BET_NOTIFY.XIAZHU_END) > ends, 120);
+      await overTheCap(world, gid);
+      await world.step(5);
+      expect(answeredStatus(heard), name).toBe(opened);
+      expect(dealtFaces(), name).toEqual(['up', 'up']);
+      expect(shownUnder(LHD_OWN_RESULT), name).toEqual([]);
+      // Nor the last round's own stake: the player has none in this one.
+      expect(shownUnder(['s_txt']), name).toEqual([]);
     }, 240_000);
   });
 }
