@@ -11,8 +11,16 @@ import { UiRoot } from '../src/platform/ui/UiRoot';
 import { UIMgr } from '../src/shell/UIMgr';
 
 setFlagsFromString('--expose-gc');
-/** A full collection: what nothing reaches any more is gone, and only what something keeps is left. */
-const collectGarbage = runInNewContext('gc') as () => void;
+const gc = runInNewContext('gc') as () => void;
+
+/**
+ * A full collection, in a task of its own (a WeakRef's object lives on through the task that made or
+ * read it): what nothing reaches any more is gone, and only what something keeps is left.
+ */
+export async function collectGarbage(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  gc();
+}
 
 /** The outermost UI holder of an object, itself when nothing holds it. */
 function topOf(object: UiObject): UiObject {
@@ -58,9 +66,7 @@ export function watchMadePieces(): (stage: DisplayObject) => Promise<string[]> {
   });
   onTestFinished(() => void Object.defineProperty(UiComponent.prototype, 'addChildAt', add));
   return async (stage) => {
-    // A WeakRef's object lives on through the task that made or read it.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    collectGarbage();
+    await collectGarbage();
     const left = new Map<string, number>();
     for (const ref of made) {
       const object = ref.deref();
