@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { openLoggedInHall, untilOn } from './support/bankerRoad';
 import { clickTop, openByHook } from './support/pageFlow';
 import { checkAtEverySize, type ScreenLook } from './support/screenCheck';
+import { controlsOnTop, toastUp } from './support/screenLayout';
 import { siteAndBrowser } from './support/siteAndBrowser';
 
 /**
@@ -51,6 +52,23 @@ describe('the hall and its windows fit every window', () => {
       await page.context().close();
     }
   }, 300_000);
+
+  it('reads the hall under a passing toast once the toast has gone, not the toast, and reads nothing for a part not on top', async () => {
+    const { page, errors } = await openLoggedInHall('layout-toast', run);
+    try {
+      expect(await openByHook(page, 'ToastUI', 'Public_ToastUI')).toBe(true);
+      await untilOn('layout-toast', page, 'toast-up', () => toastUp(page), 30);
+      const controls = (await controlsOnTop(page)) ?? [];
+      expect(await toastUp(page)).toBe(false);
+      expect(controls.map((c) => c.path)).toContain('BtnSetting');
+      // A turn's part gone when the reading comes is no reading of the turn.
+      expect(await controlsOnTop(page, 'BtnSetting')).not.toBeNull();
+      expect(await controlsOnTop(page, 'NoSuchPart')).toBeNull();
+      expect(errors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 120_000);
 
   it('lays out the hall windows', async () => {
     const { page, errors } = await openLoggedInHall('layout-windows', run);

@@ -1,7 +1,8 @@
 // Hold'em and zhajinhua with every seat taken, at the three window shapes (e2e/support/screenCheck.ts),
 // in the moments whose parts lie over the seats' profiles: zhajinhua's table, its hand dealt to all six
-// seats and the compare targets the player picks from on his turn; hold'em's showdown after every bot
-// went all in, each all-in seat with its angry mark and each winner with its win label.
+// seats, the player's own hand named once he looks and the compare targets he picks from on his turn;
+// hold'em's showdown after every bot went all in, each all-in seat with its angry mark and each winner
+// with its win label.
 import { describe } from 'vitest';
 import { Opr } from '../peer/sim/holdem/DzpkTable';
 import { DZPK_SIMULATOR, dzpkSetUpSimulator } from '../peer/sim/holdem/DzpkSimulator';
@@ -35,6 +36,8 @@ const GAMES: readonly GameCase[] = [
     { name: 'tiers', steps: [{ press: 'TBZJH', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_desk_param_status' }], edges: { ...MENU_AND_SHOP, top: ['btn_menu', 'btn_shop', 'comp_desk_param_status'] }, ...TBZJH_SEATS },
     { name: 'hand', steps: [{ shows: 'comp_fold' }], edges: MENU_AND_SHOP, ...TBZJH_SEATS },
+    // The player looks at his cards: his hand's name shows on its plate above them.
+    { name: 'seen', steps: [{ press: 'comp_flip', shows: 'comp_player_card_type_box_p:self/bg' }], edges: MENU_AND_SHOP, ...TBZJH_SEATS },
     // The player calls through the first betting round; from the second his compare button lights
     // the five rivals' seats.
     { name: 'compare', steps: [], moment: { shows: 'comp_player_area_p:12', presses: ['comp_showdown', 'comp_call_auto_call/comp_call'] }, edges: MENU_AND_SHOP, ...TBZJH_SEATS },

@@ -8,6 +8,7 @@ import type { BrowserPlatform, LocatedObject } from '../../src/platform/render/B
 import type { MirroredLook } from '../../src/platform/render/PixiRenderer';
 import { InputTextField } from '../../src/platform/ui/InputTextField';
 import { BaseUI } from '../../src/shell/BaseUI';
+import { StageCentredToast } from '../../src/shell/StageCentredToast';
 import type { ScreenClass } from '../../src/shell/ScreenClass';
 import { UIMgr } from '../../src/shell/UIMgr';
 import { DrawReasons, type DrawRecord } from './DrawReasons';
@@ -36,6 +37,8 @@ export interface HallTestHook {
   openScreen(className: string, packageName: string, component?: string, param?: unknown): Promise<boolean>;
   /** The screens the screen manager holds, oldest first: package, component, whether shown, and whether on the stage (a screen standing aside is, a hidden one is not). */
   screens(): Array<{ pack: string; res: string; visible: boolean; onStage: boolean }>;
+  /** Whether a toast (either kind of passing notice) is shown on the stage. */
+  toastShown(): boolean;
   /**
    * Frames drawn and off-screen passes made (filters, alpha masks, cached pictures, render textures) so
    * far; `pages` of them onto shared pages (texts and pictures going onto or off them), and the filters
@@ -78,6 +81,7 @@ export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
       return true;
     },
     screens: () => UIMgr.Instance.mUIArry.map((screen) => ({ pack: screen.PackName, res: screen.ResName, visible: screen.visible, onStage: screen.parent !== null })),
+    toastShown: () => UIMgr.Instance.mUIArry.some((screen) => screen instanceof StageCentredToast && screen.visible && screen.parent !== null),
     passes: () => ({ drawn: renderer.drawCount, offscreen: renderer.offscreenPassCount, pages: renderer.pagePassCount, liveFilters: renderer.liveFilterCount }),
     holdPicture: (held) => {
       renderer.holdPicture = held;

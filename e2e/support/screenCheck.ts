@@ -10,7 +10,7 @@ import { openLoggedInHall, untilOn } from './bankerRoad';
 import { saveScreen } from './browser';
 import {
   apartFault, bandFault, betweenFault, controlsOnTop, coverFault, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults,
-  ownSeatParts, profilesOf, readingFaults, seatFaults, smallTextFaults, WINDOW_SIZES, type AllowedOverlap, type KeptAbove, type WindowEdge,
+  ownSeatParts, profilesOf, readingFaults, readingSpoiltNow, seatFaults, smallTextFaults, WINDOW_SIZES, type AllowedOverlap, type ControlBox, type KeptAbove, type WindowEdge,
 } from './screenLayout';
 import type { SiteAndBrowser } from './siteAndBrowser';
 import { clickAtStagePoint, clickListItem, onTopScreen, shownOnStage } from './stagePointer';
@@ -226,53 +226,89 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
   const measured = [...kept.map(([, path]) => path), ...together.flat(), ...clearOf.flat(), ...between.flat(), ...still];
   const designedGaps = new Map<string, number>();
   const designedApart = new Map<string, number>();
+  const comes = turn ? { shows: turn.shows, presses: [turn.cancel] } : moment;
   for (const size of WINDOW_SIZES) {
     await resizeTo(page, name, size);
-    if (turn) await untilMoment(page, name, { shows: turn.shows, presses: [turn.cancel] });
-    if (moment) await untilMoment(page, name, moment);
-    // What is measured is read at rest, and photographed as read.
-    const drawn = await drawnWhenStill(page, measured);
-    await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);
-    if (fills) {
-      // A backdrop is replaced for a moment when the scene changes (the fishing lake's wipe to the next
-      // lake): a band counts when it is still there after a few more looks.
-      let bands = bandFault(fills, await drawnOnStage(page, fills), size.stage);
-      for (let look = 0; bands.length > 0 && look < 6; look++) {
-        await page.waitForTimeout(1000);
-        bands = bandFault(fills, await drawnOnStage(page, fills), size.stage);
-      }
-      faults.push(...bands.map((f) => `${size.width} × ${size.height}: ${f}`));
+    const at = `${size.width} × ${size.height}`;
+    // A turn or a moment that passes while the screen is read leaves a reading of another screen: it
+    // is waited for again and read anew.
+    let read: SizeReading | null = null;
+    for (let tries = 0; !read && tries < MOMENT_TRIES; tries++) {
+      if (comes) await untilMoment(page, name, comes);
+      read = await readAtSize(page, name, size, comes?.shows, { fills, measured, allowed, more: async (controls) => [
+        ...keptAboveFaults(controls, keptAbove), ...(reading ? readingFaults(controls) : []),
+        ...seatFaults(controls, new Map(await Promise.all(seats.map(async (path) => [path, await drawnOnStage(page, path)] as const))), [...ALLOWED, ...allowed]),
+      ] });
     }
+    if (!read) {
+      faults.push(`${at}: ${comes!.shows} was gone each time the screen was read (${MOMENT_TRIES} times): not checked`);
+      continue;
+    }
+    const { drawn } = read;
+    faults.push(...read.faults);
     // The first size is the design's: the gaps every other size must keep.
     for (const [edge, path] of kept) {
       const box = drawn.get(path) ?? null;
       const key = `${edge} ${path}`;
       if (!designedGaps.has(key)) {
         if (box) designedGaps.set(key, gapToEdge(edge, box, size.stage));
-        else faults.push(`${size.width} × ${size.height}: ${path} is not shown`);
+        else faults.push(`${at}: ${path} is not shown`);
         continue;
       }
-      faults.push(...edgeFault(path, edge, box, size.stage, designedGaps.get(key)!).map((f) => `${size.width} × ${size.height}: ${f}`));
+      faults.push(...edgeFault(path, edge, box, size.stage, designedGaps.get(key)!).map((f) => `${at}: ${f}`));
     }
     for (const [first, second] of together) {
       const [a, b] = [drawn.get(first) ?? null, drawn.get(second) ?? null];
       const key = `${first} ${second}`;
       if (!designedApart.has(key) && a && b) designedApart.set(key, gapAcross(a, b));
-      else faults.push(...apartFault(first, second, a, b, designedApart.get(key) ?? 0).map((f) => `${size.width} × ${size.height}: ${f}`));
+      else faults.push(...apartFault(first, second, a, b, designedApart.get(key) ?? 0).map((f) => `${at}: ${f}`));
     }
     for (const [over, under] of clearOf) {
-      faults.push(...coverFault(over, under, drawn.get(over) ?? null, drawn.get(under) ?? null).map((f) => `${size.width} × ${size.height}: ${f}`));
+      faults.push(...coverFault(over, under, drawn.get(over) ?? null, drawn.get(under) ?? null).map((f) => `${at}: ${f}`));
     }
     for (const [above, part, below] of between) {
-      faults.push(...betweenFault(part, drawn.get(above) ?? null, drawn.get(part) ?? null, drawn.get(below) ?? null).map((f) => `${size.width} × ${size.height}: ${f}`));
+      faults.push(...betweenFault(part, drawn.get(above) ?? null, drawn.get(part) ?? null, drawn.get(below) ?? null).map((f) => `${at}: ${f}`));
     }
-    faults.push(...(await lastingFaults(page, size, async (controls) => [
-      ...keptAboveFaults(controls, keptAbove), ...(reading ? readingFaults(controls) : []),
-      ...seatFaults(controls, new Map(await Promise.all(seats.map(async (path) => [path, await drawnOnStage(page, path)] as const))), [...ALLOWED, ...allowed]),
-    ], allowed)));
   }
   await backToDesignSize(page, name);
   return faults;
+}
+
+/** How often a size's reading waits for a turn or a moment again when it passed during the reading. */
+const MOMENT_TRIES = 3;
+
+/** What a size's reading found: the measured parts' boxes, and the faults of the backdrop and the controls. */
+interface SizeReading {
+  drawn: Awaited<ReturnType<typeof drawnWhenStill>>;
+  faults: string[];
+}
+
+/**
+ * One reading of the screen at this size: the measured parts at rest, a photograph, the backdrop's
+ * bands and the controls' lasting faults; null when `during` (a turn's part) was gone from the top
+ * when the controls were read.
+ */
+async function readAtSize(
+  page: Page, name: string, size: WindowSize, during: string | undefined,
+  { fills, measured, allowed, more }: { fills?: string; measured: readonly string[]; allowed: readonly AllowedOverlap[]; more: (controls: ControlBox[]) => Promise<string[]> },
+): Promise<SizeReading | null> {
+  const at = `${size.width} × ${size.height}`;
+  // What is measured is read at rest, and photographed as read.
+  const drawn = await drawnWhenStill(page, measured);
+  await saveScreen(page, `layout-${name}-${size.width}x${size.height}`);
+  const faults: string[] = [];
+  if (fills) {
+    // A backdrop is replaced for a moment when the scene changes (the fishing lake's wipe to the next
+    // lake): a band counts when it is still there after a few more looks.
+    let bands = bandFault(fills, await drawnOnStage(page, fills), size.stage);
+    for (let look = 0; bands.length > 0 && look < 6; look++) {
+      await page.waitForTimeout(1000);
+      bands = bandFault(fills, await drawnOnStage(page, fills), size.stage);
+    }
+    faults.push(...bands.map((f) => `${at}: ${f}`));
+  }
+  const lasting = await lastingFaultsDuring(page, size, more, allowed, during);
+  return lasting && { drawn, faults: [...faults, ...lasting] };
 }
 
 export type WindowSize = (typeof WINDOW_SIZES)[number];
@@ -295,20 +331,40 @@ export async function backToDesignSize(page: Page, name: string): Promise<void> 
 /**
  * The top screen's control faults, and what `more` finds of it. A layout fault stays where it is; a
  * card dealt or a chip flying past is gone a moment later. So a fault counts when the second look, two
- * seconds on, still finds it at the same place.
+ * seconds on, still finds it at the same place. Each look waits for a toast over the screen to go.
  */
 export async function lastingFaults(
-  page: Page, size: WindowSize, more: (controls: Awaited<ReturnType<typeof controlsOnTop>>) => Promise<string[]>, allowed: readonly AllowedOverlap[] = [],
+  page: Page, size: WindowSize, more: (controls: ControlBox[]) => Promise<string[]>, allowed: readonly AllowedOverlap[] = [],
 ): Promise<string[]> {
-  const faultsNow = async (): Promise<string[]> => {
-    const controls = await controlsOnTop(page);
-    const read = controls.filter((c) => !OFF_WINDOW.some((p) => p.test(c.path)));
-    return [...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...smallTextFaults(read), ...(await more(controls))];
+  return (await lastingFaultsDuring(page, size, more, allowed, undefined)) ?? [];
+}
+
+/** Readings of the controls a toast may spoil, one after another, before the check gives up. */
+const TOASTED_LOOKS = 5;
+
+/** `lastingFaults`, null when `during` (a turn's part) is gone from the top at either look. */
+async function lastingFaultsDuring(
+  page: Page, size: WindowSize, more: (controls: ControlBox[]) => Promise<string[]>, allowed: readonly AllowedOverlap[], during: string | undefined,
+): Promise<string[] | null> {
+  const faultsNow = async (): Promise<string[] | null> => {
+    for (let looks = 0; ; looks++) {
+      if (looks === TOASTED_LOOKS) throw new Error(`a toast came up during each of ${TOASTED_LOOKS} readings of the screen: it could not be read`);
+      const controls = await controlsOnTop(page, during);
+      if (!controls) return null;
+      const read = controls.filter((c) => !OFF_WINDOW.some((p) => p.test(c.path)));
+      const found = [...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...smallTextFaults(read), ...(await more(controls))];
+      // `more` looks at the page again: a toast come up or the turn gone meanwhile spoils that look.
+      const spoilt = await readingSpoiltNow(page, during);
+      if (spoilt === 'gone') return null;
+      if (spoilt === null) return found;
+    }
   };
   const first = await faultsNow();
-  if (first.length === 0) return [];
+  if (!first || first.length === 0) return first;
   await page.waitForTimeout(2000);
-  const again = new Set(await faultsNow());
+  const later = await faultsNow();
+  if (!later) return null;
+  const again = new Set(later);
   return first.filter((fault) => again.has(fault)).map((fault) => `${size.width} × ${size.height}: ${fault}`);
 }
 

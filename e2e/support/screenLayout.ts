@@ -35,133 +35,166 @@ export const WINDOW_SIZES: ReadonlyArray<{ width: number; height: number; stage:
   { width: 1024, height: 768, stage: [1280, 960] },
 ];
 
-/** Reads the controls of the screen on top, inside the page. */
-export function controlsOnTop(page: Page): Promise<ControlBox[]> {
-  return page.evaluate(() => {
-    interface Node {
-      name?: string;
-      visible?: boolean;
-      alpha?: number;
-      touchEnabled?: boolean;
-      touchChildren?: boolean;
-      scrollRect?: unknown;
-      text?: unknown;
-      size?: unknown;
-      children?: Node[];
-      getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
-      getConcatenatedMatrix(): { c: number; d: number };
-    }
-    // An input is measured by its whole box, where a tap takes it, not by the text it shows.
-    const hall = window.__hall as unknown as {
-      stage: Node;
-      stageBox(node: Node): { x: number; y: number; width: number; height: number };
-      stageToPage(x: number, y: number): { x: number; y: number };
-    } | undefined;
-    if (!hall) return [];
-    // CSS pixels per stage pixel down the window.
-    const toWindow = (hall.stageToPage(0, 1000).y - hall.stageToPage(0, 0).y) / 1000;
-    // A text field's font through every scale above it (a bitmap figure has no font size: it is a picture).
-    const fontPx = (node: Node): number[] => {
-      if (typeof node.size !== 'number') return [];
-      const m = node.getConcatenatedMatrix();
-      return [Math.round(node.size * Math.hypot(m.c, m.d) * toWindow * 10) / 10];
-    };
-    const findRoot = (node: Node): Node | null => {
-      if (node.name === 'UiRoot') return node;
-      for (const child of node.children ?? []) {
-        const found = findRoot(child);
-        if (found) return found;
-      }
-      return null;
-    };
-    const screen = findRoot(hall.stage)?.children?.filter((child) => child.visible !== false).at(-1);
-    if (!screen) return [];
-    const found: ControlBox[] = [];
-    type Rect = { x: number; y: number; width: number; height: number };
-    const clipTo = (b: Rect, clip: Rect | null): Rect | null => {
-      if (!clip) return b;
-      const x = Math.max(b.x, clip.x);
-      const y = Math.max(b.y, clip.y);
-      const right = Math.min(b.x + b.width, clip.x + clip.width);
-      const bottom = Math.min(b.y + b.height, clip.y + clip.height);
-      return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
-    };
-    // Every package tool names a box's face so, whatever the box: the name marks a background where a
-    // drawn shape alone does not (a pill, a ring or a card face is drawn the same and texts rightly cross it).
-    const boxKind = (name: string): 'box' | 'frame' | null => (/^bg([A-Z]\w*)?$/.test(name) ? 'box' : name === 'frame' ? 'frame' : null);
-    // A button takes the touches of its whole face: its children (title, icon) are its own.
-    const isButton = (node: Node): boolean => node.touchEnabled !== false && node.touchChildren === false;
-    // A text fading out as the next one comes is on its way, not read: what shows at under half
-    // its strength is left out.
-    const walk = (node: Node, path: string, clip: Rect | null, alpha = 1): void => {
-      for (const child of node.children ?? []) {
-        const strength = alpha * (child.alpha ?? 1);
-        if (child.visible === false || strength < 0.5) continue;
-        const at = path ? `${path}/${child.name ?? ''}` : (child.name ?? '');
-        // What a list or pane scrolls out of its view is not on the window.
-        const b = clipTo(hall.stageBox(child), clip);
-        if (!b || b.width <= 0 || b.height <= 0) continue;
-        // A slider is pressed on its whole box, its grip where it stands now included: a bar or track
-        // with a grip or thumb on it, among its children or in the unnamed container its fade gathers them in.
-        const kids = child.children ?? [];
-        const gathered = kids.length === 1 && !kids[0]!.name ? kids[0]! : null;
-        const parts = gathered ? gathered.children ?? [] : kids;
-        const track = parts.find((c) => c.name === 'bar' || c.name === 'track');
-        const grip = parts.find((c) => c.name === 'grip' || /thumb$/.test(c.name ?? ''));
-        if (track && grip) {
-          // Faded out, it is not there to press; shown, it is its track and grip (a flare it plays is no part).
-          if (gathered && (gathered.visible === false || strength * (gathered.alpha ?? 1) < 0.5)) continue;
-          const boxes = gathered ? [track, grip].map((c) => clipTo(hall.stageBox(c), clip)).filter((r): r is Rect => r !== null) : [b];
-          const x = Math.min(...boxes.map((r) => r.x));
-          const y = Math.min(...boxes.map((r) => r.y));
-          const right = Math.max(...boxes.map((r) => r.x + r.width));
-          const bottom = Math.max(...boxes.map((r) => r.y + r.height));
-          found.push({ path: at, kind: 'button', text: '', x, y, width: right - x, height: bottom - y });
-          continue;
-        }
-        if (isButton(child)) {
-          const labels: number[] = [];
-          const sizes: number[] = [];
-          const texts = (n: Node, a: number): void => {
-            for (const c of n.children ?? []) {
-              const s = a * (c.alpha ?? 1);
-              if (c.visible === false || s < 0.5) continue;
-              if (typeof c.text === 'string') {
-                if (c.text.trim() !== '') {
-                  labels.push(Math.round(c.getTransformedBounds(null).height));
-                  sizes.push(...fontPx(c));
-                }
-              } else texts(c, s);
-            }
-          };
-          texts(child, strength);
-          found.push({ path: at, kind: 'button', text: '', ...b, labels, fontPx: sizes });
-          continue;
-        }
-        if (typeof child.text === 'string') {
-          if (child.text.trim() !== '') found.push({ path: at, kind: 'text', text: child.text, ...b, fontPx: fontPx(child) });
-          continue;
-        }
-        // A box: the first of its children it draws is the face it is drawn on, named "bg" (the player
-        // header, a panel), "bg" with the page or state it serves ("bgFriend": a menu's face on the
-        // friend-room page, its coin-table "bg" hidden), or "frame" (a page's border).
-        // A list's rows are unnamed and share one path, so what lies in which row cannot be told: no box.
-        // An unnamed only child is the container a fade gathers a widget's children in, and is one.
-        const row = !child.name && (node.children ?? []).filter((c) => !c.name).length > 1;
-        const face = row ? undefined : child.children?.find((c) => c.visible !== false);
-        const faceKind = face ? boxKind(face.name ?? '') : null;
-        if (face && faceKind) {
-          const f = clipTo(face.getTransformedBounds(null), clip);
-          if (f) found.push({ path: at, kind: faceKind, text: '', ...f });
-        }
-        walk(child, at, child.scrollRect ? b : clip, strength);
-      }
-    };
-    walk(screen, '', null);
-    return found.map(({ path, kind, text, x, y, width, height, labels, fontPx: px }) => ({
-      path, kind, text, x, y, width, height, ...(labels ? { labels } : {}), ...(px && px.length > 0 ? { fontPx: px } : {}),
-    }));
+/** Seconds a reading waits for a toast over the screen to go. */
+const TOAST_WAIT_S = 30;
+
+/**
+ * Reads the controls of the screen on top, inside the page, once no toast is up: a toast is a screen
+ * of its own, and read in place of the screen under it, it would leave that screen unchecked. With
+ * `during` (the part of a turn that must be on top), null when the reading found it gone. Throws when a
+ * toast stays up for longer than any passing notice does.
+ */
+export async function controlsOnTop(page: Page, during?: string): Promise<ControlBox[] | null> {
+  const read = await waitOnStage(page, controlsLook, during?.split('/') ?? null, TOAST_WAIT_S).catch(async (error: unknown) => {
+    if (!(await toastUp(page))) throw error;
+    throw new Error(`a toast stayed over the screen for ${TOAST_WAIT_S} s and more: the screen under it could not be read`);
   });
+  return read.controls;
+}
+
+/** Whether a toast is up (nothing of the screen under it is read), or `during` is gone from the top. Runs inside the page. */
+function readingSpoilt(find: FindShown, during: string[] | null): 'toast' | 'gone' | null {
+  if (window.__hall!.toastShown()) return 'toast';
+  return during && !find(during, 'topScreen') ? 'gone' : null;
+}
+
+/** Whether a toast is up now. */
+export const toastUp = (page: Page): Promise<boolean> => lookOnStage(page, readingSpoilt, null).then((spoilt) => spoilt === 'toast');
+
+/**
+ * Whether a reading of the controls still stands: no toast came up since, and `during` is still on top
+ * (null), or what spoilt it.
+ */
+export const readingSpoiltNow = (page: Page, during?: string): Promise<'toast' | 'gone' | null> => lookOnStage(page, readingSpoilt, during?.split('/') ?? null);
+
+/** The page's side of `controlsOnTop`: null while a toast is up, no controls when `during` is gone. Runs inside the page. */
+function controlsLook(find: FindShown, during: string[] | null): { controls: ControlBox[] | null } | null {
+  // As `readingSpoilt`, which the page does not have.
+  if (window.__hall!.toastShown()) return null;
+  if (during && !find(during, 'topScreen')) return { controls: null };
+  interface Node {
+    name?: string;
+    visible?: boolean;
+    alpha?: number;
+    touchEnabled?: boolean;
+    touchChildren?: boolean;
+    scrollRect?: unknown;
+    text?: unknown;
+    size?: unknown;
+    children?: Node[];
+    getTransformedBounds(t: null): { x: number; y: number; width: number; height: number };
+    getConcatenatedMatrix(): { c: number; d: number };
+  }
+  // An input is measured by its whole box, where a tap takes it, not by the text it shows.
+  const hall = window.__hall as unknown as {
+    stage: Node;
+    stageBox(node: Node): { x: number; y: number; width: number; height: number };
+    stageToPage(x: number, y: number): { x: number; y: number };
+  } | undefined;
+  if (!hall) return { controls: [] };
+  // CSS pixels per stage pixel down the window.
+  const toWindow = (hall.stageToPage(0, 1000).y - hall.stageToPage(0, 0).y) / 1000;
+  // A text field's font through every scale above it (a bitmap figure has no font size: it is a picture).
+  const fontPx = (node: Node): number[] => {
+    if (typeof node.size !== 'number') return [];
+    const m = node.getConcatenatedMatrix();
+    return [Math.round(node.size * Math.hypot(m.c, m.d) * toWindow * 10) / 10];
+  };
+  const findRoot = (node: Node): Node | null => {
+    if (node.name === 'UiRoot') return node;
+    for (const child of node.children ?? []) {
+      const found = findRoot(child);
+      if (found) return found;
+    }
+    return null;
+  };
+  const screen = findRoot(hall.stage)?.children?.filter((child) => child.visible !== false).at(-1);
+  if (!screen) return { controls: [] };
+  const found: ControlBox[] = [];
+  type Rect = { x: number; y: number; width: number; height: number };
+  const clipTo = (b: Rect, clip: Rect | null): Rect | null => {
+    if (!clip) return b;
+    const x = Math.max(b.x, clip.x);
+    const y = Math.max(b.y, clip.y);
+    const right = Math.min(b.x + b.width, clip.x + clip.width);
+    const bottom = Math.min(b.y + b.height, clip.y + clip.height);
+    return right > x && bottom > y ? { x, y, width: right - x, height: bottom - y } : null;
+  };
+  // Every package tool names a box's face so, whatever the box: the name marks a background where a
+  // drawn shape alone does not (a pill, a ring or a card face is drawn the same and texts rightly cross it).
+  const boxKind = (name: string): 'box' | 'frame' | null => (/^bg([A-Z]\w*)?$/.test(name) ? 'box' : name === 'frame' ? 'frame' : null);
+  // A button takes the touches of its whole face: its children (title, icon) are its own.
+  const isButton = (node: Node): boolean => node.touchEnabled !== false && node.touchChildren === false;
+  // A text fading out as the next one comes is on its way, not read: what shows at under half
+  // its strength is left out.
+  const walk = (node: Node, path: string, clip: Rect | null, alpha = 1): void => {
+    for (const child of node.children ?? []) {
+      const strength = alpha * (child.alpha ?? 1);
+      if (child.visible === false || strength < 0.5) continue;
+      const at = path ? `${path}/${child.name ?? ''}` : (child.name ?? '');
+      // What a list or pane scrolls out of its view is not on the window.
+      const b = clipTo(hall.stageBox(child), clip);
+      if (!b || b.width <= 0 || b.height <= 0) continue;
+      // A slider is pressed on its whole box, its grip where it stands now included: a bar or track
+      // with a grip or thumb on it, among its children or in the unnamed container its fade gathers them in.
+      const kids = child.children ?? [];
+      const gathered = kids.length === 1 && !kids[0]!.name ? kids[0]! : null;
+      const parts = gathered ? gathered.children ?? [] : kids;
+      const track = parts.find((c) => c.name === 'bar' || c.name === 'track');
+      const grip = parts.find((c) => c.name === 'grip' || /thumb$/.test(c.name ?? ''));
+      if (track && grip) {
+        // Faded out, it is not there to press; shown, it is its track and grip (a flare it plays is no part).
+        if (gathered && (gathered.visible === false || strength * (gathered.alpha ?? 1) < 0.5)) continue;
+        const boxes = gathered ? [track, grip].map((c) => clipTo(hall.stageBox(c), clip)).filter((r): r is Rect => r !== null) : [b];
+        const x = Math.min(...boxes.map((r) => r.x));
+        const y = Math.min(...boxes.map((r) => r.y));
+        const right = Math.max(...boxes.map((r) => r.x + r.width));
+        const bottom = Math.max(...boxes.map((r) => r.y + r.height));
+        found.push({ path: at, kind: 'button', text: '', x, y, width: right - x, height: bottom - y });
+        continue;
+      }
+      if (isButton(child)) {
+        const labels: number[] = [];
+        const sizes: number[] = [];
+        const texts = (n: Node, a: number): void => {
+          for (const c of n.children ?? []) {
+            const s = a * (c.alpha ?? 1);
+            if (c.visible === false || s < 0.5) continue;
+            if (typeof c.text === 'string') {
+              if (c.text.trim() !== '') {
+                labels.push(Math.round(c.getTransformedBounds(null).height));
+                sizes.push(...fontPx(c));
+              }
+            } else texts(c, s);
+          }
+        };
+        texts(child, strength);
+        found.push({ path: at, kind: 'button', text: '', ...b, labels, fontPx: sizes });
+        continue;
+      }
+      if (typeof child.text === 'string') {
+        if (child.text.trim() !== '') found.push({ path: at, kind: 'text', text: child.text, ...b, fontPx: fontPx(child) });
+        continue;
+      }
+      // A box: the first of its children it draws is the face it is drawn on, named "bg" (the player
+      // header, a panel), "bg" with the page or state it serves ("bgFriend": a menu's face on the
+      // friend-room page, its coin-table "bg" hidden), or "frame" (a page's border).
+      // A list's rows are unnamed and share one path, so what lies in which row cannot be told: no box.
+      // An unnamed only child is the container a fade gathers a widget's children in, and is one.
+      const row = !child.name && (node.children ?? []).filter((c) => !c.name).length > 1;
+      const face = row ? undefined : child.children?.find((c) => c.visible !== false);
+      const faceKind = face ? boxKind(face.name ?? '') : null;
+      if (face && faceKind) {
+        const f = clipTo(face.getTransformedBounds(null), clip);
+        if (f) found.push({ path: at, kind: faceKind, text: '', ...f });
+      }
+      walk(child, at, child.scrollRect ? b : clip, strength);
+    }
+  };
+  walk(screen, '', null);
+  return { controls: found.map(({ path, kind, text, x, y, width, height, labels, fontPx: px }) => ({
+    path, kind, text, x, y, width, height, ...(labels ? { labels } : {}), ...(px && px.length > 0 ? { fontPx: px } : {}),
+  })) };
 }
 
 type Rect = { x: number; y: number; width: number; height: number };

@@ -65,9 +65,9 @@ export function lookOnStage<A, R>(page: Page, look: (find: FindShown, arg: A) =>
 }
 
 /** Runs `look` inside the page every frame until it gives something (not false or null), and gives that. */
-export async function waitOnStage<A, R>(page: Page, look: (find: FindShown, arg: A) => R, arg: A, seconds: number): Promise<R> {
+export async function waitOnStage<A, R>(page: Page, look: (find: FindShown, arg: A) => R, arg: A, seconds: number): Promise<Exclude<R, false | null>> {
   const handle = await page.waitForFunction(inPage(look, arg), undefined, { polling: 'raf', timeout: busyMachineMs(seconds * 1000) });
-  return (await handle.jsonValue()) as R;
+  return (await handle.jsonValue()) as Exclude<R, false | null>;
 }
 
 /**

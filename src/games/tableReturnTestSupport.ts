@@ -6,8 +6,10 @@
 // round's result is in, the table is drawn again settling, with bare areas once its payout has run;
 // dropped with the hands dealt face down and back once their result went to the lost link, settling
 // with those hands face up. At dragon-tiger back with its cards open, and at baccarat back once settled,
-// the totals, their chips and the coup as they were. At zhajinhua, dropped mid-compare, it is drawn again with no compare until
-// the next one. Each family of tables runs these in a file of its own (tableReturn.<family>.test.ts).
+// the totals, their chips and the coup as they were. At every table with a payout, gone once it began and back in the next
+// round's settlement, that round's chips; at dragon-tiger, back in a round whose end of betting went to the lost link, no own
+// result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. Each family of tables
+// runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
@@ -31,7 +33,7 @@ import { BET_CMD, BET_NOTIFY } from '../../peer/sim/betting/BettingSimulator';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
-import { hearingSeats } from '../../test/tableMessagesHeard';
+import { aroundSeatSends, hearingSeats } from '../../test/tableMessagesHeard';
 import { PokerCtrl } from '../shell/cards/PokerCtrl';
 import { EBGMahjong } from './banker/ebg/EBGMahjong';
 import { BJLDefInfo } from './baccarat/bjl/BJLDefInfo';
@@ -138,6 +140,8 @@ const BJL_COUP = ['LabelIdle', 'LabelBanker'];
 const BJL_HIGHLIGHTS = ['IdleFlash', 'BankerFlash', 'DrawFlash', 'IdleDoubleFlash', 'BankerDoubleFlash', 'n64', 'n65', 'n63', 'n52', 'n53', 'n54'];
 /** Dragon-tiger's: the cards' faces, the panel's result page and the end tip. */
 const LHD_COUP = ['n76'];
+/** Dragon-tiger's own result of the round, on its reveal panel. */
+const LHD_OWN_RESULT = ['n23'];
 
 /**
  * The baccarat and dragon-tiger tables, whether the table settles by its model's state, what it shows of
@@ -160,6 +164,24 @@ const lastNotice = (heard: readonly PlainMessage[]): number | undefined => {
 /** Long enough for a dropped link to be back while the table is still in the state it was dropped in. */
 const HELD_SECONDS = 6;
 
+/** A link that has gone without the client knowing yet: what the table sends the seat meanwhile is lost. */
+interface LosingLink {
+  losing: boolean;
+}
+
+/**
+ * `spec`'s tables as they play, every response they send the player's seat pushed onto `heard`; while
+ * `link.losing`, none reaches the client, until the answer that seats the player again, which does and
+ * ends the loss. So a test says exactly which of a table's messages went to the lost link.
+ */
+function losingSeats(spec: SimulatorSpec, heard: PlainMessage[], link: LosingLink): SimulatorSpec {
+  return aroundSeatSends(spec, (_host, _seat, response, send) => {
+    heard.push(response);
+    if (response.cmd === BET_CMD.ENTER_ROOM) link.losing = false;
+    if (!link.losing) send(response);
+  });
+}
+
 /** `spec`'s tables as they play, but the phase of the given status lasts at least `HELD_SECONDS`. */
 function holding(spec: SimulatorSpec, status: number): SimulatorSpec {
   return {
@@ -181,7 +203,8 @@ function holding(spec: SimulatorSpec, status: number): SimulatorSpec {
  * after its game's end.
  */
 const BETTING_BETWEEN: ReadonlyArray<readonly [string, string, number, number, number, () => boolean, () => string[]]> = [
-  ['dragon-tiger', 'with its cards open', gameid.LHD, BET_NOTIFY.XIAZHU_END, ZtPack.LHD_GAME_STATE.LHD_GAME_CARD_OPEN, () => shownUnder(LHD_COUP).length > 0, BETTING_SETTLING[1]![3]],
+  // The own result too: told by this round's end of betting, it stands on the panel again.
+  ['dragon-tiger', 'with its cards open', gameid.LHD, BET_NOTIFY.XIAZHU_END, ZtPack.LHD_GAME_STATE.LHD_GAME_CARD_OPEN, () => shownUnder(LHD_COUP).length > 0, () => [...BETTING_SETTLING[1]![3](), ...shownUnder(LHD_OWN_RESULT)]],
   ['baccarat', 'settled', gameid.BJL, BET_NOTIFY.GAME_END, ZtPack.BJL_GAME_STATE.BJL_GAME_SETTLE_END, () => chipsShown() === 0, BETTING_SETTLING[0]![3]],
 ];
 
@@ -191,7 +214,33 @@ const betEndRecord = (message: PlainMessage): { cards_array?: Array<{ card_char_
   const told = notice.cmd === BankerCmd.GAME_NOTIFY ? notice.room_resp_data?.game_notify : undefined;
   return told?.notify_type === BankerNotify.BET_END ? (told.detail_data?.bet_end_data?.table_data ?? {}) : undefined;
 };
+// The betting tables send their result under the same command.
 const isResult = (message: PlainMessage): boolean => message.cmd === BankerCmd.GAME_RESULT;
+
+/**
+ * The tables whose payout takes the areas' chips to the banker or dealer: when the table is settling by
+ * what it shows (the hundred-seat tables' caption, the betting tables' model state), and whether the
+ * record's hands lie face up while it settles (dragon-tiger's cards go with its collection).
+ */
+const PAYING_OUT: ReadonlyArray<readonly [string, number, () => boolean, boolean]> = [
+  ...SEEN_SETTLING.map(([name, gid, caption, settling]) => [name, gid, () => JSON.stringify(caption()) === JSON.stringify(settling), true] as const),
+  ...BETTING_SETTLING.map(([name, gid, settling, , cardsKept]) => [name, gid, settling, cardsKept] as const),
+];
+
+/** The tables that show the player's own result of the round as its cards open. */
+const OWN_RESULT_SHOWN: ReadonlyArray<readonly [string, number, number]> = [['dragon-tiger', gameid.LHD, ZtPack.LHD_GAME_STATE.LHD_GAME_CARD_OPEN]];
+
+/** The number of a betting table's notices of one type among those it sent. */
+const noticesOf = (heard: readonly PlainMessage[], type: number): number =>
+  heard.filter((message) => (message as { cmd?: number; room_resp_data?: { game_notify?: { notify_type?: number } } }).cmd === BET_CMD.GAME_NOTIFY
+    && (message as { room_resp_data?: { game_notify?: { notify_type?: number } } }).room_resp_data?.game_notify?.notify_type === type).length;
+
+/** The status of the table record the last answer that seated the player carried. */
+const answeredStatus = (heard: readonly PlainMessage[]): number | undefined => {
+  const answers = heard.filter((message) => message.cmd === BET_CMD.ENTER_ROOM) as Array<{ room_resp_data?: { login_room_resp?: { table_data?: { status?: number } } } }>;
+  const status = answers[answers.length - 1]?.room_resp_data?.login_room_resp?.table_data?.status;
+  return status === undefined ? undefined : Number(status);
+};
 
 /** A stake of 10 coins, a chip every betting table takes. */
 const STAKE = 1000;
@@ -516,6 +565,65 @@ export function describeTableReturns(family: TableFamily): void {
       expect([back.frames.map((frame) => frame.name), back.thumbnails, shownNamed(['effect_vs'])]).toEqual([[], [], []]);
       await world.until(() => compareShown().frames.length > 0, 200);
       framesHoldThumbnails();
+    }, 240_000);
+  });
+}
+
+/**
+ * The returns a round later, of every table of the family that pays out or shows its own result at the
+ * reveal: the link gone without the client knowing (`losingSeats`), a round's notices lost on it, and the
+ * player back by a frame over the cap. A file of their own, so that they run beside the family's other returns.
+ */
+export function describeLaterRoundReturns(family: TableFamily): void {
+  afterEach(() => {
+    leaveSeatedWorld();
+    w = null;
+  });
+
+  describe.each(PAYING_OUT.filter(([, gid]) => familyOf(gid) === family))('the %s table whose link goes once its payout began', (name, gid, settling, handsUp) => {
+    it('back in the next round\'s settlement, whose start it never heard: that round\'s totals with their chips, as a table joined then shows them', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
+      await world.until(() => settling() && chipsShown() > 0, 120);
+      link.losing = true;
+      // The screen plays its payout on: the areas' chips leave for good and the paid ones go.
+      await world.until(() => chipsShown() === 0, 30);
+      await world.step(5);
+      await world.until(() => chipsShown() === 0, 10);
+      // The next round, from its start to its result, goes to the lost link.
+      const results = heard.filter(isResult).length;
+      await world.until(() => heard.filter(isResult).length > results, 120);
+      await overTheCap(world, gid);
+      await world.step(15);
+      expect(settling(), name).toBe(true);
+      expect(shownUnder(['m_txt']), name).not.toEqual([]);
+      expect(chipsShown(), name).toBeGreaterThan(0);
+      const faces = dealtFaces();
+      expect(faces.length > 0 && faces.every((face) => face === 'up'), name).toBe(handsUp);
+    }, 240_000);
+  });
+
+  describe.each(OWN_RESULT_SHOWN.filter(([, gid]) => familyOf(gid) === family))('the %s table whose link goes before its bets\' end', (name, gid, opened) => {
+    it('back with its cards open: the coup, and no own result or stake, where the last round\'s would be stale figures', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? losingSeats(holding(spec, opened), heard, link) : spec) }));
+      // A stake in, so that this round's own result is not 0: it shows as the cards open.
+      await stakeOnce(world, gid);
+      await world.until(() => shownUnder(LHD_OWN_RESULT).length > 0, 60);
+      expect(shownUnder(LHD_OWN_RESULT), name).not.toEqual(['n23=0']);
+      link.losing = true;
+      // The next round's end of betting, which tells its results, goes to the lost link.
+      const ends = noticesOf(heard, BET_NOTIFY.XIAZHU_END);
+      await world.until(() => noticesOf(heard, BET_NOTIFY.XIAZHU_END) > ends, 120);
+      await overTheCap(world, gid);
+      await world.step(5);
+      expect(answeredStatus(heard), name).toBe(opened);
+      expect(dealtFaces(), name).toEqual(['up', 'up']);
+      expect(shownUnder(LHD_OWN_RESULT), name).toEqual([]);
+      // Nor the last round's own stake: the player has none in this one.
+      expect(shownUnder(['s_txt']), name).toEqual([]);
     }, 240_000);
   });
 }

@@ -133,23 +133,41 @@ describe('PublicMessageBox', () => {
     });
   });
 
-  it.each([
-    [0, false],
-    [1, false],
-    [2, true],
-    [3, true],
-  ])('shown while a timed choice is up, a box of status %i shows at once: %s', async (status, showsAtOnce) => {
-    // A table's screen on the UI root, its choice up.
-    void UIMgr.Instance;
-    const choice = UiRoot.inst.addChild(new UiComponent());
-    WindowsGiveWay.choiceUp(choice);
-    const request = new MessageBoxData('text', status);
-    request.Show();
-    await world.step(2);
-    const b = UIMgr.Instance.mUIArry.find((s): s is PublicMessageBox => s instanceof PublicMessageBox)!;
-    expect([b.visible, request.closed]).toEqual([showsAtOnce, false]);
-    WindowsGiveWay.choiceOver();
-    expect(b.visible).toBe(true);
+  describe.each([
+    ['shown while a timed choice is up', async (choice: UiComponent, request: MessageBoxData) => {
+      WindowsGiveWay.choiceUp(choice);
+      request.Show();
+      await world.step(2);
+    }],
+    ['showing when a timed choice comes up', async (choice: UiComponent, request: MessageBoxData) => {
+      request.Show();
+      await world.step(2);
+      WindowsGiveWay.choiceUp(choice);
+      await world.step(2);
+    }],
+    ['asked for just before a timed choice and shown after it came up', async (choice: UiComponent, request: MessageBoxData) => {
+      request.Show();
+      WindowsGiveWay.choiceUp(choice);
+      await world.step(2);
+    }],
+  ])('a box %s', (_moment, meetChoice) => {
+    // A lost link keeps its box in view: no choice reaches the server then, and the player must see why.
+    it.each([
+      [0, false],
+      [1, false],
+      [2, true],
+      [3, true],
+    ])('of status %i stays in view: %s, and is in view once the choice is over', async (status, inView) => {
+      // A table's screen on the UI root, under the box.
+      void UIMgr.Instance;
+      const choice = UiRoot.inst.addChild(new UiComponent());
+      const request = new MessageBoxData('text', status);
+      await meetChoice(choice, request);
+      const b = UIMgr.Instance.mUIArry.find((s): s is PublicMessageBox => s instanceof PublicMessageBox)!;
+      expect([b.visible, b.parent === UiRoot.inst, request.closed]).toEqual([inView, true, false]);
+      WindowsGiveWay.choiceOver();
+      expect(b.visible).toBe(true);
+    });
   });
 
   it('hands the shop button to the session guard once, when created', async () => {

@@ -26,19 +26,27 @@ export class PublicMessageBox extends BaseUI {
     return this.current;
   }
 
-  /** A refusal waits, unread, for the player's choice to be made. */
+  /**
+   * A refusal waits, unread, for the player's choice to be made. A box saying the link is lost stays
+   * over the choice, one that comes up after it too: no choice reaches the server then, and hidden, it
+   * would leave the player tapping buttons that do nothing without telling him why.
+   */
   override get givesWayToTimedChoice(): boolean {
-    return true;
+    return !this.saysLinkLost;
   }
 
   /**
    * A box that comes while the choice is up waits too, whoever asked for it: the server's notices come
-   * unasked, and over the choice's buttons they would take the touches meant for them. A box saying
-   * the link is lost shows at once: no choice reaches the server then, and the player must know.
+   * unasked, and over the choice's buttons they would take the touches meant for them.
    */
   override get waitsOutTimedChoice(): boolean {
+    return true;
+  }
+
+  /** Read on the prototype too (a box asked for, not built yet): no request then, so not lost. */
+  private get saysLinkLost(): boolean {
     const status = this.current?.Status;
-    return status !== STATUS_RECONNECT && status !== STATUS_RELOAD;
+    return status === STATUS_RECONNECT || status === STATUS_RELOAD;
   }
 
   OnInit(): void {

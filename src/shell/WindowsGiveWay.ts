@@ -7,13 +7,14 @@ import type { ScreenKind } from './ScreenClass';
 
 /**
  * The windows that must never cost the player a round (the rules, the records, the settings, the
- * message box with a refusal): when the player's own timed choice comes up, every one of them standing
- * over the choice, or asked for before and still on its way, stands aside, hidden but not closed, so
- * that the server's time-out cannot act for a player who was reading. Once the choice is made or timed
- * out they come back as they were, an unread refusal still unread. A window the player opens while the
- * choice is up (the rules, the records) shows: the player is at the table then, and knows the clock. A
- * message box that comes while it is up (a server's notice, a refused leave) waits aside with the rest,
- * so that a box nobody asked for cannot take the touches meant for the choice.
+ * message box with a refusal, but not one saying the link is lost): when the player's own timed choice
+ * comes up, every one of them standing over the choice, or asked for before and still on its way, stands
+ * aside, hidden but not closed, so that the server's time-out cannot act for a player who was reading.
+ * Once the choice is made or timed out they come back as they were, an unread refusal still unread. A
+ * window the player opens while the choice is up (the rules, the records) shows: the player is at the
+ * table then, and knows the clock. A message box that comes while it is up (a server's notice, a refused
+ * leave) waits aside with the rest, so that a box nobody asked for cannot take the touches meant for
+ * the choice.
  *
  * A table says when its choice is up and over; the screen manager calls `frame` after each command,
  * and a choice whose buttons were shown and are hidden again, or that left the stage, is over too.

@@ -6,7 +6,7 @@
 import { button, FELT_DARK, fittedPill, GOLD, GOLD_LIGHT, text, WHITE, type Json } from '../packages/art';
 import {
   BLUE, breathe, chipItems as chipSizes, component, countdownRingItems, dealerItems, deskLevelItem, faceButtonItem as buttonItem, gameCountdownItem, GOLDEN, graph, GREEN,
-  handRankingBoxItem, headFlashItem, headStarsItem, holder, jettonFieldItem, marker, modalButtonItems, onPages, pagedLabelItem, pagedText, panel, playerProfileItem, pop,
+  handRankingBoxItem, headFlashItem, headStarsItem, holder, jettonFieldItem, marker, modalButtonItems, onPages, pagedLabelItem, pagedLabelOverhang, pagedText, panel, playerProfileItem, pop,
   potAndBubbleItems, RED, tableFelt, tableMenuItem as menuItem, twoLinePages, waitingItem, writeTablePackage,
 } from '../packages/tableArt';
 import { figurePlace, inside, overlaps, type Box } from '../../src/games/tablewidgets/seatFigurePlace';
@@ -147,21 +147,30 @@ const PROFILE_H = 130;
 /** The shared card ("CardsIteam"). */
 const CARD_W = 120;
 const CARD_H = 168;
-/** The all-in mark ("CompAngry"), laid over the name and money lines of a seat that has no money left to show. */
+/**
+ * The all-in mark ("CompAngry"), laid over the name and money lines of a seat that has no money left
+ * to show; tall enough that its two lines' outlines keep inside its rim.
+ */
 const ANGRY_W = 80;
-const ANGRY_H = 40;
+const ANGRY_H = 50;
 /** The profile's name and money lines, which the all-in mark covers. */
 const PROFILE_TEXTS: Box = { x: 2, y: 84, width: 96, height: 44 };
 const DESIGN: Box = { x: 0, y: 0, width: 1280, height: 720 };
 /**
- * The hand's name under the cards: its Chinese and English on two lines, as it lies between the
- * seat's profile and, under the bottom seat beside the own one, the own profile.
+ * Room round the hand name's two lines (6 px between them): the Chinese reaches nearly to the top of
+ * its em and a descender below the English's line, and with their outline both keep 2 px inside the
+ * rim; on 44 px a "g" lay on the rim.
  */
-const TYPE_BOX_W = 150;
-/** Room round the two lines: their glyphs sit at the foot of their lines, and on a 40 px plate the lower one lay on its rim. */
-const TYPE_BOX_H = 44;
+const TYPE_BOX_H = 52;
 /** 16 px: the least a 4:3 window, which draws the table at 0.8, shows readably. */
 const TYPE_BOX_SIZE = 16;
+/**
+ * The hand's name under the cards: its Chinese and English on two lines, as it lies between the
+ * seat's profile and, under the bottom seat beside the own one, the own profile. As wide as its plate
+ * grows for its longest line clear of the round ends, so the seats are laid out by the plate the
+ * player sees.
+ */
+const TYPE_BOX_W = 150 + 2 * pagedLabelOverhang(150, TYPE_BOX_H, TWO_LINE_HAND_PAGES, TYPE_BOX_SIZE);
 /** "CompDealer"'s disc. */
 const DEALER_SIZE = 34;
 /** "CompPlayerJettonField". */
@@ -175,10 +184,16 @@ const POTS: Box = { x: 390, y: 386, width: 500, height: 40 };
 const ACTION_ROW: Box = { x: 820, y: 658, width: 460, height: 62 };
 
 // Profile places round the table; the own seat at the bottom, then on round it as the server counts seats.
+// The own seat high enough that its hand name ends clear of the window's bottom; the bottom seat
+// left of it far enough right that the hand name under the lower left seat's cards keeps clear of it;
+// the top seats far enough apart for the hand names beside the left one's cards and the right one's head.
 const SEATS: [string, Side, number, number][] = [
-  ['self', 'bottom', 540, 575], ['7', 'bottom', 290, 520], ['8', 'left', 30, 378], ['10', 'left', 30, 168],
-  ['11', 'top', 330, 72], ['13', 'top', 850, 72], ['14', 'right', 1150, 168], ['16', 'right', 1150, 378], ['17', 'bottom', 880, 520],
+  ['self', 'bottom', 540, 567], ['7', 'bottom', 298, 520], ['8', 'left', 30, 378], ['10', 'left', 30, 168],
+  ['11', 'top', 325, 72], ['13', 'top', 855, 72], ['14', 'right', 1150, 168], ['16', 'right', 1150, 378], ['17', 'bottom', 880, 520],
 ];
+
+/** The own profile's left edge: the bottom seats lie either side of it. */
+const OWN_X = SEATS.find(([seat]) => seat === 'self')![2];
 
 /** Where a seat's parts lie on the table. */
 interface SeatLayout {
@@ -210,12 +225,17 @@ function seatLayout(seat: string, side: Side, x: number, y: number): SeatLayout 
   // A side seat's bet lies level with its head, clear of the bets and labels of the bottom seats below it.
   const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 20] : [x - 190, y + 20];
   // At the head's top corner over the cards (the own cards reach higher: beside the head), clear of
-  // the hand name under the cards and of the win box on the head.
-  const dealer: [number, number] = side === 'right' ? [x - 40, y - 4] : own ? [x - 40, y + 4] : [x + 108, y - 4];
+  // the hand name under the cards and of the win box on the head; the bottom seat right of the own
+  // one's beside its head too, off the hand name under the lower right seat's cards.
+  const dealer: [number, number] = side === 'right' || (side === 'bottom' && x > OWN_X) ? [x - 40, y - 4] : own ? [x - 40, y + 4] : [x + 108, y - 4];
   // From the profile's edge along the cards, clear of the money line (moved where that is not clear: `placeHandNames`).
   const typeBox: [number, number] = [side === 'right' ? x - TYPE_BOX_W : x + PROFILE_W, cards[1] + cardsH + 2];
-  // Wider than the profile: centred on it, but kept inside the window beside the edge seats.
-  const bubbleX = side === 'left' ? x : side === 'right' ? x + PROFILE_W - 150 : x + (PROFILE_W - 150) / 2;
+  // Wider than the profile: centred on it, but kept inside the window beside the edge seats; a bottom
+  // seat beside the own one keeps it over its profile on the outer side, off the hand name under the
+  // cards of the side seat above it.
+  const outerLeft = side === 'left' || (side === 'bottom' && !own && x < OWN_X);
+  const outerRight = side === 'right' || (side === 'bottom' && !own && x > OWN_X);
+  const bubbleX = outerLeft ? x : outerRight ? x + PROFILE_W - 150 : x + (PROFILE_W - 150) / 2;
   return {
     seat, side,
     profile: { x, y, width: PROFILE_W, height: PROFILE_H },
@@ -237,26 +257,39 @@ function besideTheHead({ profile, cards }: SeatLayout): Box {
   return { x, y: profile.y + (PROFILE_H - TYPE_BOX_H) / 2, width: TYPE_BOX_W, height: TYPE_BOX_H };
 }
 
-/** What a hand name keeps from another seat's parts beyond the room every figure keeps (`figurePlace`). */
-const OTHER_SEAT_ROOM = 4;
+/**
+ * The hand name's place under the seat, its edge under the profile's on the cards' side: where the
+ * own seat crowds the cards (the bottom seat left of it), it stays under its own head and cards
+ * rather than go beside the head, over the side seat's hand name above it.
+ */
+function underTheSeat({ profile, cards }: SeatLayout): Box {
+  const x = cards.x > profile.x ? profile.x : profile.x + PROFILE_W - TYPE_BOX_W;
+  return { x, y: profile.y + PROFILE_H + 4, width: TYPE_BOX_W, height: TYPE_BOX_H };
+}
+
+/** What a hand name keeps from another seat's parts: only touching its own seat does it read as its own. */
+const OTHER_SEAT_ROOM = 8;
+/** The room `figurePlace` keeps from what it places a figure clear of, itself part of `OTHER_SEAT_ROOM`. */
+const FIGURE_ROOM = 4;
 const grownBy = (box: Box, by: number): Box => ({ x: box.x - by, y: box.y - by, width: box.width + 2 * by, height: box.height + 2 * by });
 
 /**
  * Each seat's hand name where designed, along its cards from the profile's edge, where that is clear;
- * else beside the head on the profile's other side where that is clear; else the nearest place to the
- * design clear of its own cards, bet, dealer mark and coins, of every other seat's profile, cards, bet,
- * dealer mark, coins and hand name (all show at the showdown), of the desk's level, board and pots
- * and of the action row.
+ * else under the seat, else beside the head on the profile's other side, where that is clear; else the
+ * nearest place to the design clear of its own cards, bet, dealer mark and coins, of every other seat's
+ * profile, cards, bet, dealer mark, coins and hand name (all show at the showdown), of the desk's
+ * level, board and pots and of the action row.
  */
 function placeHandNames(seats: readonly SeatLayout[]): SeatLayout[] {
   const placed: SeatLayout[] = [];
   for (const seat of seats) {
-    const keepClear: Box[] = [seat.profile, seat.cards, seat.dealer, seat.bubble, seat.bet, ACTION_ROW, DESK_LEVEL, BOARD, POTS];
+    const ownAndTable: Box[] = [seat.profile, seat.cards, seat.dealer, seat.bubble, seat.bet, ACTION_ROW, DESK_LEVEL, BOARD, POTS];
     const othersParts = [...placed.map((p) => p.typeBox), ...seats.filter((other) => other !== seat).flatMap((other) => [other.profile, other.cards, other.bet, other.dealer, other.bubble])];
-    // Further from the other seats than from its own: only touching its own seat does it read as its own.
-    for (const part of othersParts) keepClear.push(grownBy(part, OTHER_SEAT_ROOM));
-    const clear = (box: Box): boolean => inside(box, DESIGN) && !keepClear.some((other) => overlaps(box, other));
-    const typeBox = [seat.typeBox, besideTheHead(seat)].find(clear) ?? figurePlace(seat.typeBox, keepClear, DESIGN);
+    const keepClear = (room: number): Box[] => [...ownAndTable, ...othersParts.map((part) => grownBy(part, room))];
+    const fromOthers = keepClear(OTHER_SEAT_ROOM);
+    const clear = (box: Box): boolean => inside(box, DESIGN) && !fromOthers.some((other) => overlaps(box, other));
+    const typeBox = [seat.typeBox, underTheSeat(seat), besideTheHead(seat)].find(clear)
+      ?? figurePlace(seat.typeBox, keepClear(OTHER_SEAT_ROOM - FIGURE_ROOM), DESIGN);
     placed.push({ ...seat, typeBox });
   }
   return placed;

@@ -307,6 +307,9 @@ function hiddenRowsLeftEmpty(pkg: Json): string[] {
   return faults;
 }
 
+/** Whether a text's box lies on a pill: inside it and sharing its middle. */
+const liesOn = (box: Box, pill: Box): boolean => inside(box, grown(pill, 1)) && Math.abs(middleOf(box) - middleOf(pill)) <= 2;
+
 /**
  * Every text laid on a pill (a rounded "label" drawing under it in the same component) that, at its
  * own size, runs into the pill's rounded ends or past its own box: it would be drawn shrunk or cut.
@@ -320,7 +323,7 @@ function textsPastTheirPills(pkg: Json): string[] {
     const pills = children.filter((child) => child.type === 'graph' && (child.drawing as Json | undefined)?.kind === 'label').map((child) => boxOf(child, items));
     for (const child of children.filter((c) => c.type === 'text')) {
       const box = boxOf(child, items);
-      const pill = pills.find((p) => inside(box, grown(p, 1)) && Math.abs(middleOf(box) - middleOf(p)) <= 2);
+      const pill = pills.find((p) => liesOn(box, p));
       if (!pill) continue;
       const style = (child.textStyle ?? {}) as Json;
       const size = Number(style.fontSize ?? 12);
@@ -335,6 +338,79 @@ function textsPastTheirPills(pkg: Json): string[] {
   return faults;
 }
 
+
+/** What a text's glyphs, with their outline, keep from the inner edge of its plate's rim: closer, the two read as one. */
+const RIM_ROOM = 2;
+/**
+ * How far the tables' font's glyphs reach from the baseline, in ems, as the browser draws them at
+ * 16 px (the farthest of each kind): a Chinese character up to nearly its whole em and a little
+ * below, a Latin capital or ascender up, a lower-case letter without one, a descender down.
+ */
+const GLYPH_REACH = { chineseUp: 15 / 16, chineseDown: 3 / 16, latinUp: 13 / 16, xHeight: 9 / 16, descender: 4 / 16 };
+/**
+ * Where the engine puts a line's baseline below its line box's middle: PixiJS's font box (its measure
+ * of "|ÉqÅ", 17 px up and 5 down at 16 px) is centred on the line box.
+ */
+const BASELINE_BELOW_MIDDLE = (17 - 5) / 2 / 16;
+
+/** How far a line's glyphs reach above and below its baseline, in ems. */
+function lineReach(line: string): { up: number; down: number } {
+  const chinese = CHINESE.test(line);
+  const up = chinese ? GLYPH_REACH.chineseUp : /[A-Zbdfhklt0-9]/.test(line) ? GLYPH_REACH.latinUp : GLYPH_REACH.xHeight;
+  const down = /[gjpqy]/.test(line) ? GLYPH_REACH.descender : chinese ? GLYPH_REACH.chineseDown : 0;
+  return { up, down };
+}
+
+/**
+ * Where the glyphs of a text's lines and their outline reach down its box: the lines (the font size
+ * high, the line spacing between them) centred in the box, shrunk to fit as `drawnText` has them.
+ */
+function glyphRows(box: Box, value: string, child: Json): { top: number; bottom: number } {
+  const style = (child.textStyle ?? {}) as Json;
+  const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
+  const drawn = drawnText(box, value, child);
+  const scale = drawn.height / (lines.length * Number(style.fontSize ?? 12) + (lines.length - 1) * Number(style.lineSpacing ?? 0));
+  const size = Number(style.fontSize ?? 12) * scale;
+  const advance = size + Number(style.lineSpacing ?? 0) * scale;
+  const stroke = Number(style.stroke ?? 0);
+  const reaches = lines.map((line, i) => {
+    const baseline = drawn.y + i * advance + size / 2 + BASELINE_BELOW_MIDDLE * size;
+    const { up, down } = lineReach(line);
+    return { top: baseline - up * size - stroke, bottom: baseline + down * size + stroke };
+  });
+  return { top: Math.min(...reaches.map((r) => r.top)), bottom: Math.max(...reaches.map((r) => r.bottom)) };
+}
+
+/**
+ * Every text laid on a plate (a rounded "label" drawing under it, as `textsPastTheirPills` finds it)
+ * whose glyphs, with their outline, come nearer than `RIM_ROOM` to the inside of the plate's rim above
+ * or below: a descender's outline on the rim reads as a notch in it.
+ */
+function glyphsOnTheirPlatesRims(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const children = childrenOf(component);
+    const plates = children
+      .filter((child) => child.type === 'graph' && (child.drawing as Json | undefined)?.kind === 'label')
+      .map((child) => ({ box: boxOf(child, items), drawing: child.drawing as Json }));
+    for (const child of children.filter((c) => c.type === 'text')) {
+      const box = boxOf(child, items);
+      const plate = plates.find((p) => liesOn(box, p.box));
+      if (!plate) continue;
+      const rim = plate.drawing.stroke === undefined ? 0 : Number(plate.drawing.strokeWidth ?? 2) / 2;
+      const [top, bottom] = [plate.box.y + rim + RIM_ROOM, plate.box.y + plate.box.height - rim - RIM_ROOM];
+      for (const value of writtenTexts(child)) {
+        const rows = glyphRows(box, value, child);
+        // Within a hundredth of a pixel is on the bound: the sums are of fractions of an em.
+        if (rows.top < top - 0.01 || rows.bottom > bottom + 0.01) {
+          faults.push(`${String(pkg.name)}/${String(component.name)}/${String(child.name)} "${value.replace('\n', '\\n')}" reaches ${rows.top.toFixed(3)}..${rows.bottom.toFixed(3)}, room ${top}..${bottom}`);
+        }
+      }
+    }
+  }
+  return faults;
+}
 
 /** Overlaps up to this (design pixels, each way) are glyph edges meeting, not one text over another. */
 const TEXT_SLACK = 2;
@@ -618,6 +694,7 @@ describe('layout rules of the packages', () => {
     ['framed cards in a grid stand apart and end clear of the window\'s bottom', cardRowsTouching],
     ['the counts beside a road a table shows scaled down stay readable', roadTextsTooSmall],
     ['a text on a pill fits it at its own size', textsPastTheirPills],
+    ['a text on a plate keeps its glyphs and their outline inside the plate\'s rim', glyphsOnTheirPlatesRims],
     ['a seat\'s profile keeps room from the top bar', seatsAgainstTheTopBar],
     ['a table\'s waiting band and its seconds to the next round lie apart', roundNoticesOverOneAnother],
     ['a seat\'s hand name and win label keep room from every other seat\'s parts', handNamesOverOtherSeats],

@@ -41,8 +41,11 @@ const HAND_PAGES: [string, string][] = [
  * reaches past its box, beside the left seats up to the own seat's bubble and action label.
  */
 const TYPE_W = 150;
-/** Room round the two lines: their glyphs sit at the foot of their lines, and on a tight plate the lower one lies on its rim. */
-const TYPE_H = 44;
+/**
+ * Room round the two lines (6 px between them): the Chinese reaches nearly to the top of its em and a
+ * descender below the English's line, and with their outline both keep 2 px inside the rim.
+ */
+const TYPE_H = 52;
 const TYPE_SIZE = 16;
 const TWO_LINE_HAND_PAGES = twoLinePages(HAND_PAGES);
 const TYPE_PLATE_REACH = pagedLabelOverhang(TYPE_W, TYPE_H, TWO_LINE_HAND_PAGES, TYPE_SIZE);

@@ -84,6 +84,26 @@ describe('notices', () => {
     expect(ids()).toEqual([E.LHD_PLAYER_END_XIAZHU]);
   });
 
+  it('tells the results of the end of betting only for the round its record holds', () => {
+    const deal = [{ card_area: 0, card_char_array: [13], card_type: 1 }, { card_area: 1, card_char_array: [2], card_type: 1 }];
+    const join = (cards: object[]): object => ({
+      cmd: CMD.LHD_MSGID_LHDSVR_ENTER_ROOM,
+      room_resp_data: { login_room_resp: { result: 0, table_data: { tid: 101, status: S.LHD_GAME_CARD_OPEN, cards_array: cards, bet_area_array: [{ bet_type: 1, bet_money: 5000 }] } } },
+    });
+    expect(model.betEndOfRound()).toBeNull();
+    bench.receive(notice(N.LHD_GAME_NOTIFY_XIAZHU_END, {
+      bet_end_data: { table_data: { tid: 101, status: S.LHD_GAME_CARD_OPEN, cards_array: deal, bet_area_array: [{ bet_type: 1, bet_money: 5000 }] }, player_money_change: [{ uid: ME, money_change: 1000 }] },
+    }));
+    expect(model.betEndOfRound()).toEqual([{ uid: ME, money_change: 1000 }]);
+    // Back in the same round: the record the answer carries is that round's.
+    bench.receive(join(deal));
+    expect(model.betEndOfRound()).toEqual([{ uid: ME, money_change: 1000 }]);
+    // Back in a later round whose end of betting went to the lost link: the list is the last round's.
+    bench.receive(join([{ card_area: 0, card_char_array: [5], card_type: 3 }, { card_area: 1, card_char_array: [9], card_type: 3 }]));
+    expect(model.betEndOfRound()).toBeNull();
+    expect(model.LHDBetEnd).toEqual([{ uid: ME, money_change: 1000 }]);
+  });
+
   it('ends betting also without a table', () => {
     bench.receive(notice(N.LHD_GAME_NOTIFY_XIAZHU_END, { bet_end_data: { player_money_change: [{ uid: 3, money_change: 5 }] } }));
     expect(model.LHDBetEnd).toEqual([{ uid: 3, money_change: 5 }]);

@@ -11,6 +11,7 @@ import type {
   LHDRoomRespProtocol,
 } from '../../../net/protocol/ProtoMessages';
 import { ZtPack } from '../../../net/protocol/ZtPack';
+import { roundMark } from '../../bettingtable/bets/roundMark';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { EventDef } from '../../../shell/EventDef';
 import { ToastUI } from '../../../shell/ToastUI';
@@ -39,6 +40,8 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
   /** Road codes, one decimal digit a game (1 dragon, 2 tiger, 3 tie), newest first. */
   mLHDRoadInfo = '';
   LHDBetEnd: LHDPlayerMoneyChange[] = [];
+  /** The round of the record `LHDBetEnd` came with (`roundMark`); null before the first end of betting. */
+  private betEndRound: string | null = null;
   LHDSettlementData: LHDRespPlayerGameResult | undefined = undefined;
   accountArr: CLHDPlayerResInfo[] = [];
   /** The ten chips in coins: the configuration carries none. */
@@ -75,6 +78,14 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
 
   GetLHDRoadInfoList(): number[] | null {
     return BettingRoomModel.roadList(this.mLHDRoadInfo, 10);
+  }
+
+  /**
+   * Everybody's win or loss of the round the table record holds now, or null where that round's end of
+   * betting went to a lost connection (the list then held is an earlier round's).
+   */
+  betEndOfRound(): readonly LHDPlayerMoneyChange[] | null {
+    return this.betEndRound !== null && this.betEndRound === roundMark(this.LHDTableData) ? this.LHDBetEnd : null;
   }
 
   ClearAccountInfo(): void {
@@ -137,6 +148,7 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
         const end = detail?.bet_end_data;
         if (end?.table_data) this.LHDTableData.SetInfo(end.table_data);
         this.LHDBetEnd = end?.player_money_change ?? [];
+        this.betEndRound = roundMark(this.LHDTableData);
         LHDDefInfo.CUR_STATUS = STATE.LHD_GAME_CARD_OPEN;
         LHDDefInfo.CUR_BETMONEY = 0;
         return this.dispatch(EventDef.LHD_PLAYER_END_XIAZHU);

@@ -12,6 +12,7 @@ import type { WinTipLayer } from '../../bettingtable/chips/WinTipLayer';
 import { moneyInt, sameUid } from '../../bettingtable/bets/bankerValues';
 import type { BankerPayoutEntry } from '../../bettingtable/bets/bankerPayoutList';
 import { layAreaTotals, type AreaStake } from '../../bettingtable/bets/betNotice';
+import { roundMark, type DealtHand } from '../../bettingtable/bets/roundMark';
 import type { BankerStarSign } from '../../bettingtable/panels/BankerStarSign';
 import type { BankerTipNum } from '../../bettingtable/panels/BankerTipNum';
 import { bankGrabText, BankerTableScreen, type BankerSeatRecord, type BankerTablePlayers } from '../../bettingtable/table/BankerTableScreen';
@@ -50,6 +51,8 @@ export interface BankerRoundModel {
 export interface BankerRoundTable extends BankerTablePlayers {
   banker_info?: (BankerSeatRecord & { uid?: unknown }) | null;
   bet_area_array: readonly AreaStake[];
+  /** The round's hands, once dealt. */
+  cards_array?: readonly DealtHand[] | null;
   /** The own record, with the own stakes of the round by area. */
   self_player_info?: (BankerSeatRecord & { bet_array?: readonly AreaStake[] | null }) | null;
 }
@@ -91,8 +94,8 @@ export abstract class BankerRoundTableScreen<
   protected updateSeatId: (() => void) | null = null;
   protected accountTimeout: (() => void) | null = null;
   private _ifCanQiangZhuang = false;
-  /** This round's result reached the screen, which plays its reveal and payout from there. */
-  private resultInHand = false;
+  /** The round whose result reached the screen, which plays its reveal and payout from there; null while none has. */
+  private resultRound: string | null = null;
 
   abstract get model(): BankerRoundModel;
   /** The table record the seats and area totals are drawn from. */
@@ -202,7 +205,7 @@ export abstract class BankerRoundTableScreen<
     this.placements.clear();
     this.StopListener();
     this.ClearChouMa();
-    // A panel shown here is taken off before the screen's children go, kept for the next table; one another screen shows stays there.
+    // A panel shown here is closed before the screen's children go, and goes with the screen; one another screen shows stays there.
     this.hideSidePanels();
     this.chipBox = null;
     this.cardBox = null;
@@ -222,6 +225,7 @@ export abstract class BankerRoundTableScreen<
       scale: this.chipScale,
       makeChip: (coins, spare) => this.makeChip(coins, spare),
       onLanded: () => this.CallLaterUpdateChouMaCount(),
+      round: () => this.roundNow(),
     });
   }
 
@@ -234,7 +238,7 @@ export abstract class BankerRoundTableScreen<
 
   /** A new round: the allowance starts again, the bank may be asked for by all but the banker. */
   protected openRound(): void {
-    this.resultInHand = false;
+    this.resultRound = null;
     this.chips?.newRound();
     this.startAllowance();
     this.ifCanQiangZhuang = !sameUid(this.tableRecord.banker_uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
@@ -287,7 +291,7 @@ export abstract class BankerRoundTableScreen<
   protected restoreSettling(stopClocks: () => void): void {
     this.setVisible('endTip', true);
     stopClocks();
-    if (!this.resultInHand) {
+    if (!this.resultInHand()) {
       this.clearEarlierHand();
       this.layRevealedHands();
     }
@@ -299,7 +303,19 @@ export abstract class BankerRoundTableScreen<
   /** The round's result is in: the stakes are settled, and the screen plays the result from here. */
   protected takeResult(): void {
     this.allowance.settled();
-    this.resultInHand = true;
+    this.resultRound = this.roundNow();
+  }
+
+  /**
+   * The result of the round the record holds now reached the screen: an earlier round's result, heard
+   * before a drop that took this round's start and result, plays nothing of this one.
+   */
+  private resultInHand(): boolean {
+    return this.resultRound !== null && this.resultRound === this.roundNow();
+  }
+
+  private roundNow(): string {
+    return roundMark(this.tableRecord);
   }
 
   /**
@@ -308,7 +324,7 @@ export abstract class BankerRoundTableScreen<
    * went to a lost connection) goes. The state's own clocks start again after it.
    */
   protected clearEarlierHand(): void {
-    this.resultInHand = false;
+    this.resultRound = null;
     this.chips?.newRound();
     this.stopRoundTimers();
     this.ClearShowCardTimer();
@@ -375,7 +391,7 @@ export abstract class BankerRoundTableScreen<
     this.ClearSign();
     this.ClearChouMa();
     this.cancelPending();
-    this.resultInHand = false;
+    this.resultRound = null;
     this.chips?.newRound();
   }
 

@@ -127,6 +127,29 @@ describe('the payout', () => {
   });
 });
 
+describe('the round a collection belongs to', () => {
+  it('reads collected in the round the record held when it began, not in a later one, nor once a round is drawn anew', () => {
+    let round = 'deal A|1:500';
+    const rounds = new BankerChipLayer({ box, makeChip: (coins) => new Chip(coins), scale: 1, round: () => round });
+    rounds.addFromSeat(1, AREA, 5, BANK, false);
+    expect(rounds.collectedThisRound).toBe(false);
+    rounds.collect(() => BANK, () => {});
+    const read = (): boolean => rounds.collectedThisRound;
+    expect(read()).toBe(true);
+    // The record moved on to the next round without the screen hearing its start.
+    round = 'deal B|1:500';
+    expect(read()).toBe(false);
+    round = 'deal A|1:500';
+    rounds.newRound();
+    expect(read()).toBe(false);
+    // A table that gives no round: a collection is the round's until the screen starts the next.
+    layer.collect(() => BANK, () => {});
+    expect(layer.collectedThisRound).toBe(true);
+    layer.newRound();
+    expect(layer.collectedThisRound).toBe(false);
+  });
+});
+
 describe('chips taken off the table', () => {
   it('come back as spares of their own value, landed and detached, and a spare flies again like a new chip', () => {
     const offered: Array<[number, Chip | undefined]> = [];

@@ -31,6 +31,11 @@ export interface ChipLayerSettings {
   readonly random?: () => number;
   /** A chip has landed on an area (the table writes the area totals then). */
   onLanded?(area: number): void;
+  /**
+   * The round the table's record holds now (`roundMark`): a collection belongs to the round it began in,
+   * so a screen back in a later round, whose start it never heard, still lays that round's chips.
+   */
+  round?(): string;
 }
 
 /** Where a payout entry's chips go and what happens when the last one lands; null flies nothing. */
@@ -70,7 +75,8 @@ export class BankerChipLayer {
   /** Chips taken off the table, by value, for the next chips of that value (a face is not cheap to build). */
   private readonly spares = new Map<number, TableChip[]>();
   private readonly chipValues = new WeakMap<TableChip, number>();
-  private collected = false;
+  /** The round whose collection began, or null while none has in the round the screen drew. */
+  private collectedIn: string | null = null;
 
   constructor(private readonly settings: ChipLayerSettings) {
     this.random = settings.random ?? Math.random;
@@ -118,14 +124,15 @@ export class BankerChipLayer {
   /**
    * This round's collection has begun: the areas' chips have left for good, and a table drawn again
    * from its record lays none back (the record still holds the round's totals until the next round).
+   * The round is the one the record holds now: an earlier round's collection is not this one's.
    */
   get collectedThisRound(): boolean {
-    return this.collected;
+    return this.collectedIn !== null && this.collectedIn === this.currentRound();
   }
 
   /** A round the screen draws from its start or its record: nothing of it has been collected yet. */
   newRound(): void {
-    this.collected = false;
+    this.collectedIn = null;
   }
 
   /** The number of chips on the area. */
@@ -139,7 +146,7 @@ export class BankerChipLayer {
    */
   collect(bank: () => Point, done: () => void): void {
     this.stopCollect();
-    this.collected = true;
+    this.collectedIn = this.currentRound();
     this.followFits();
     const areas = [...this.piles.keys()].sort((a, b) => a - b);
     const collector = new PileCollector(areas.map((area) => this.piles.get(area)!));
@@ -257,6 +264,11 @@ export class BankerChipLayer {
   }
 
   // ---- the pieces --------------------------------------------------------------------------------
+
+  /** Without a record to tell rounds apart, every collection is the round's until `newRound`. */
+  private currentRound(): string {
+    return this.settings.round?.() ?? '';
+  }
 
   /** The flights' places looked at again after each fit of the screen showing the chips. */
   private followFits(): void {

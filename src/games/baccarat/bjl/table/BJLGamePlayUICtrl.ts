@@ -28,6 +28,7 @@ import { TextUtil } from '../../../../shell/TextUtil';
 import { NameFit } from '../../../../framework/widgets/NameFit';
 import { ToastUI } from '../../../../shell/ToastUI';
 import { UIMgr } from '../../../../shell/UIMgr';
+import { roundMark } from '../../../bettingtable/bets/roundMark';
 import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/BankerChipLayer';
 import type { Box, Point } from '../../../bettingtable/chips/chipMath';
 import { nudgeSeat } from '../../../bettingtable/table/seatHop';
@@ -197,6 +198,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
       random: () => BJLGamePlayUICtrl.random(),
       denominations: () => this.choumaArr,
       onLanded: () => this.CallLaterUpdateChouMaCount(),
+      round: () => roundMark(this.model.BJLTableData),
     });
   }
 

@@ -201,10 +201,12 @@ describe('the reveal', () => {
     expect(revealOf(records, [], '1')).toMatchObject(expected);
   });
 
-  it('takes the own result from the bet-end list by the player\'s id, and reveals nothing without an area', () => {
+  it('takes the own result from the round\'s bet-end list by the player\'s id, none without that list, and reveals nothing without an area', () => {
     const records = cards({ card_area: 0, card_char_array: [2], card_type: 1 }, { card_area: 1, card_char_array: [3] });
     expect(revealOf(records, [{ uid: 5, money_change: 900 }, { uid: 7, money_change: -300 }], '7')?.own).toBe(-300);
     expect(revealOf(records, [], '7')?.own).toBe(0);
+    // Without the round's results the own result is not known: none, rather than another round's.
+    expect(revealOf(records, null, '7')?.own).toBeNull();
     expect(revealOf(cards({ card_char_array: [2] }, { card_area: 1, card_char_array: [3] }), [], '7')).toBeNull();
     expect([voiceRank(1), voiceRank(13), voiceRank(48 + 1)]).toEqual([1, 13, 1]);
   });

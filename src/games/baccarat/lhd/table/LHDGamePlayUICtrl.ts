@@ -26,6 +26,7 @@ import type { Box, Point } from '../../../bettingtable/chips/chipMath';
 import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { moneyInt } from '../../../bettingtable/bets/bankerValues';
+import { roundMark } from '../../../bettingtable/bets/roundMark';
 import { BankerTableScreen, hasMoney } from '../../../bettingtable/table/BankerTableScreen';
 import { PushedOwnMoney } from '../../../../session/PushedOwnMoney';
 import { payoutPlan } from '../../common/bettingPayout';
@@ -132,6 +133,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
       scale: 1,
       random: () => LHDGamePlayUICtrl.random(),
       onLanded: () => this.CallLaterUpdateChouMaCount(),
+      round: () => roundMark(this.model.LHDTableData),
     });
     this.wireTaps();
   }
@@ -491,6 +493,9 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     const table = this.model.LHDTableData;
     if (!table.status) return;
     this.startAllowance();
+    // The own stakes of the round the record holds: back in a later round, the screen's are an earlier one's.
+    this.clearAreaTexts('s_txt');
+    this.UpdatePlayerChouMaCount(table.self_player_info?.bet_array ?? []);
     switch (table.status) {
       case S.LHD_GAME_XIAZHU:
         this.setVisible('endTip', false);
@@ -571,9 +576,12 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     if (result && reveal.outcome >= 1 && reveal.outcome <= 3) result.selectedIndex = reveal.outcome;
   }
 
-  /** The record's cards and the own result onto the reveal panel, shown on its first page; null without a coup. */
+  /**
+   * The record's cards and the own result onto the reveal panel, shown on its first page; null without a
+   * coup. An own result the screen was not told for this round is left blank, not an earlier one shown.
+   */
   private loadReveal(): { reveal: LHDReveal; panel: UiComponent; result: UiController | null } | null {
-    const reveal = revealOf(this.model.LHDTableData.cards_array, this.model.LHDBetEnd, String(this.player.mid));
+    const reveal = revealOf(this.model.LHDTableData.cards_array, this.model.betEndOfRound(), String(this.player.mid));
     if (!reveal) return null;
     const panel = this.component('n76');
     if (!panel) return null;
@@ -584,7 +592,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     card('n11', reveal.dragon);
     card('n12', reveal.tiger);
     const own = panel.getChild('n23');
-    if (own) own.text = TextUtil.FormatNum(reveal.own / LHDDefInfo.MONEY_RATE);
+    if (own) own.text = reveal.own === null ? '' : TextUtil.FormatNum(reveal.own / LHDDefInfo.MONEY_RATE);
     const result = panel.getController('longorhu');
     if (result) result.selectedIndex = 0;
     panel.visible = true;

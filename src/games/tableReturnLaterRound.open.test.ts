@@ -1,0 +1,3 @@
+import { describeLaterRoundReturns } from './tableReturnTestSupport';
+
+describeLaterRoundReturns('open');
