@@ -166,7 +166,7 @@ describe('the settlement bubbles of the niuniu tables', () => {
   it.each([
     ['grab-banker', GRAB_BANKER_KIND],
     ['all-compare', ALL_COMPARE_KIND],
-  ] as const)('%s: every bubble lies in the window, off every other seat and off its own name and money, drawn over all seats, the own one in front', async (_name, kind: NiuniuTableKind) => {
+  ] as const)('%s: every bubble lies in the window, off every other seat, every multiple and its own name and money, drawn over all seats, the own one in front', async (_name, kind: NiuniuTableKind) => {
     w.dispose();
     w = await createMpnnTableWorld(kind);
     w.loginByAccount();
@@ -178,11 +178,15 @@ describe('the settlement bubbles of the niuniu tables', () => {
       seats.forEach((seat, i) => seat.showCoinBubbles(false, 0, i % 2 === 0 ? 123_456 : -98_765));
       const bubbles = seats.map((seat) => boxIn(seat.liveObjects!.comp_coin_bubble, screen));
       const profiles = seats.map((seat) => boxIn(seat.liveObjects!.comp_profile, screen));
+      const multiples = seats.map((seat) => boxIn(seat.liveObjects!.comp_multipler_stated_label, screen));
       const faults: string[] = [];
       bubbles.forEach((bubble, i) => {
         if (bubble.x < 0 || bubble.y < 0 || bubble.x + bubble.width > screen.width || bubble.y + bubble.height > screen.height) faults.push(`${i} off the window`);
         profiles.forEach((profile, j) => {
           if (j !== i && overlaps(bubble, profile)) faults.push(`${i} over seat ${j}`);
+        });
+        multiples.forEach((multiple, j) => {
+          if (overlaps(bubble, multiple)) faults.push(`${i} over the multiple of seat ${j}`);
         });
         for (const text of ['lb_name', 'lb_money']) {
           if (overlaps(bubble, boxIn(seats[i]!.liveObjects!.comp_profile.getChild(text)!, screen))) faults.push(`${i} over its ${text}`);

@@ -38,8 +38,8 @@ const FLIP_MS = 400;
 const DROP = 20;
 /** The seat's name and money on its profile, which its result bubble keeps clear of. */
 const PROFILE_TEXTS = ['lb_name', 'lb_money'];
-/** A seat's profile layer, named after its marker. */
-const PROFILE_LAYER = /^profile_p:/;
+/** The seats' profile and multiple layers, named after their markers. */
+const KEPT_CLEAR_LAYERS = /^(profile|multipler)_p:/;
 /** The screen's markers of the seats' parts ("comp_profile_p:self" … "comp_coin_bubble_p:14"). */
 const SEAT_MARKER = /^comp_\w+_p:/;
 const CARDS = 5;
@@ -194,7 +194,8 @@ export class MpnnPlayerMediator extends KxMediator {
     const bubble = objects.comp_coin_bubble;
     bubble.setXY(Math.trunc(-bubble.width / 2), Math.trunc(-bubble.height / 2));
     // The result bubble is centred on its anchor, unless it would cover the seat's own name or money
-    // there, or another seat's profile: a bubble over a neighbour hides the neighbour's figures.
+    // there, or another seat's profile, or a seat's multiple: a bubble over a neighbour hides the
+    // neighbour's figures.
     const coin = this._anchors.comp_coin_bubble;
     const wanted = { x: coin.x + bubble.x, y: coin.y + bubble.y, width: bubble.width, height: bubble.height };
     const profile = this._anchors.comp_profile;
@@ -204,7 +205,7 @@ export class MpnnPlayerMediator extends KxMediator {
         const box = boxIn(text, objects.comp_profile);
         return { ...box, x: profile.x + box.x, y: profile.y + box.y };
       });
-    const keepClear = [...ownTexts, ...this.otherProfiles()];
+    const keepClear = [...ownTexts, ...this.seatBoxesAround()];
     const end = figurePlace(wanted, keepClear, { x: 0, y: 0, width: this._screen.width, height: this._screen.height });
     objects.container_coin.setXY(end.x - bubble.x, end.y - bubble.y);
     this._coinBubbleFade.y = objects.container_coin.y;
@@ -573,18 +574,18 @@ export class MpnnPlayerMediator extends KxMediator {
   }
 
   /**
-   * The other seats' profiles where they rest, in the screen's coordinates: each seat's profile layer is
-   * named after its marker ("profile_p:10") and stands on it.
+   * The other seats' profiles and every seat's multiple where they rest, in the screen's coordinates:
+   * each seat's layer is named after its marker ("profile_p:10") and stands on it.
    */
-  private otherProfiles(): Box[] {
+  private seatBoxesAround(): Box[] {
     const own = this._objects?.container_profile;
     const boxes: Box[] = [];
-    for (const layer of this._screen.childrenMatching(PROFILE_LAYER)) {
+    for (const layer of this._screen.childrenMatching(KEPT_CLEAR_LAYERS)) {
       if (layer === own || !(layer instanceof UiComponent)) continue;
       const marker = this._screen.getChild(`comp_${layer.name}`);
-      const panel = layer.numChildren > 0 ? layer.getChildAt(0) : null;
-      if (!marker || !panel) continue;
-      const box = boxIn(panel, layer);
+      const part = layer.numChildren > 0 ? layer.getChildAt(0) : null;
+      if (!marker || !part) continue;
+      const box = boxIn(part, layer);
       boxes.push({ ...box, x: marker.x + box.x, y: marker.y + box.y });
     }
     return boxes;
