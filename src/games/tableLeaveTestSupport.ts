@@ -17,6 +17,7 @@ import { audioOutput } from '../shell/audioOutput';
 import { UIMgr } from '../shell/UIMgr';
 import { EventDef } from '../shell/EventDef';
 import { atTable, joinTable, leaveSeatedWorld, seatedAccount, seatedAt, tablesOf, type SeatedWorld, type TableFamily } from './seatedTableTestSupport';
+import { watchMadePieces } from '../../test/leftPieces';
 import { inHall, leaveByWayOut, offTable, ROUND_WAIT_S, tapPath, WAYS_OUT } from './tableWayOutTestSupport';
 
 /** The peer's own time-outs, which share the world's clock: its tables play on without the player. */
@@ -190,6 +191,20 @@ export function describeLeavingTables(family: TableFamily): void {
       UIMgr.destroyInstance();
       expect(stillListening()).toEqual([]);
       expect(DisplayObject.getEnterFrameReceivers().filter((receiver) => receiver.stage === null)).toEqual([]);
+    }, 240_000);
+
+    it('left mid-game, leaves nothing it made undisposed and held by nothing that will dispose it', async () => {
+      let leftPieces: ReturnType<typeof watchMadePieces> = async () => [];
+      const world = await seatedAt(gid, level, { beforeJoin: () => (leftPieces = watchMadePieces()) });
+      const rounds = (): number => seatedAccount(world).pokerLogs.length;
+      const played = rounds();
+      // Long enough for a round's chips, crowns, cards and effects to be laid and taken off again.
+      if (dealtIn) await world.until(() => rounds() > played, ROUND_WAIT_S);
+      else await world.step(1200);
+      await leaveByWayOut(world, gid, out, settled);
+      await world.step(SELECT_SETTLES);
+      expect(offTable(gid)).toBe(true);
+      expect(await leftPieces(world.world.stage)).toEqual([]);
     }, 240_000);
 
     it.runIf(back)('left for the select screen, joined again from it as its room button does, plays on', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { collectGarbage } from '../../test/leftPieces';
 import type { ChildDescriptor } from '../platform/ui/PackageDescriptor';
 import { UiPackage } from '../platform/ui/UiPackage';
 import { UiComponent } from '../platform/ui/UiComponent';
@@ -224,5 +225,72 @@ describe('BaseUI going', () => {
     go(screen);
     expect(screen.found).toEqual(['seat']);
     expect([screen.disposed, seat.disposed]).toEqual([true, true]);
+  });
+
+  /** A table that lays pieces in its chip box and takes them off again; its OnDelete closes its panel. */
+  class Table extends Screen {
+    readonly panel = new UiComponent();
+    override OnDelete(): void {
+      this.panel.removeFromParent();
+    }
+  }
+
+  function table(): { screen: Table; box: UiComponent } {
+    UiPackage.addPackage({ name: 'Going', items: [{ type: 'component', name: 'Main', width: 1280, height: 720, children: TABLE }] });
+    const screen = UiPackage.createObject('Going', 'Main', Table);
+    const box = new UiComponent();
+    screen.addChild(box);
+    screen.addChild(screen.panel);
+    return { screen, box };
+  }
+
+  const lay = (holder: UiComponent): UiComponent => holder.addChild(new UiComponent());
+
+  it.each([
+    ['kept off it, as a spare', ({ box }: ReturnType<typeof table>) => {
+      const piece = lay(box);
+      piece.removeFromParent();
+      return piece;
+    }, true],
+    ['taken off it in a holder taken off with it', ({ box }: ReturnType<typeof table>) => {
+      const piece = lay(box);
+      box.removeFromParent();
+      return piece;
+    }, true],
+    ['taken off by its OnDelete', ({ screen }: ReturnType<typeof table>) => lay(screen.panel), true],
+    ['taken off and laid again', ({ box }: ReturnType<typeof table>) => {
+      const piece = lay(box);
+      piece.removeFromParent();
+      return box.addChild(piece);
+    }, true],
+    ['taken off and laid on another screen, which stays', ({ box }: ReturnType<typeof table>) => {
+      const piece = lay(box);
+      piece.removeFromParent();
+      return table().box.addChild(piece);
+    }, false],
+  ])('disposes as it goes a piece %s, unless another screen holds it', (_way, place, disposed) => {
+    const tableAndBox = table();
+    const piece = place(tableAndBox);
+    tableAndBox.screen.dispose();
+    expect(piece.disposed).toBe(disposed);
+  });
+
+  it('keeps no piece it took off from being collected', async () => {
+    const { screen, box } = table();
+    const dropped: WeakRef<UiComponent>[] = [];
+    // Past the record's first clean-up: pieces dropped round after round.
+    for (let i = 0; i < 600; i++) {
+      const piece = lay(box);
+      piece.removeFromParent();
+      dropped.push(new WeakRef(piece));
+    }
+    const kept = lay(box);
+    kept.removeFromParent();
+    await collectGarbage();
+    // The last one may stay reachable a while from the engine's own caches, screen or none.
+    expect(dropped.slice(0, -1).filter((ref) => ref.deref())).toEqual([]);
+    expect(screen.keepsOff(kept)).toBe(true);
+    screen.dispose();
+    expect([kept.disposed, screen.keepsOff(kept)]).toEqual([true, false]);
   });
 });

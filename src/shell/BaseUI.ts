@@ -9,6 +9,7 @@ import { UiLoader } from '../platform/ui/UiLoader';
 import type { UiObject, UiParent } from '../platform/ui/UiObject';
 import { UiRoot } from '../platform/ui/UiRoot';
 import { ScreenPackages } from './ScreenPackages';
+import { TakenOffPieces } from './TakenOffPieces';
 
 /**
  * Relations that place a child against the screen's middle: a package that has one lays its screen
@@ -37,6 +38,8 @@ export abstract class BaseUI extends UiComponent {
   private readonly coveringShades = new Set<UiObject>();
   /** Panels added after the screen was built that keep to the window's edges, each with what places it. */
   private readonly dockedPanels = new Map<UiObject, () => void>();
+  /** What the screen took off itself: gone with the screen where nothing else holds it then. */
+  private readonly takenOff = new TakenOffPieces(this, (holder) => holder instanceof BaseUI && !holder.disposed);
 
   /** Package-name patterns whose package and group stay loaded when a screen of that package is deleted. */
   static get DontDestroyResArr(): readonly RegExp[] {
@@ -135,6 +138,16 @@ export abstract class BaseUI extends UiComponent {
     // A panel opened again after the window changed brings back a shade laid for the old window;
     // an object that holds none leaves the shades where they lie.
     if (found.length > 0 || this.holdsCoveringShade(child)) this.layShades();
+  }
+
+  /** Whether the object was taken off this screen, is held by no other, and goes when the screen goes. */
+  keepsOff(object: UiObject): boolean {
+    return this.takenOff.keeps(object);
+  }
+
+  override descendantRemoved(child: UiObject): void {
+    super.descendantRemoved(child);
+    this.takenOff.note(child);
   }
 
   /** Whether one of the shades laid over the window lies in the object (or is it). */
@@ -275,13 +288,16 @@ export abstract class BaseUI extends UiComponent {
   OnDestory(): void {}
 
   /**
-   * OnDelete, then the children. Both ways a screen goes come here once: deleted, or disposed with
-   * the whole UI (a fresh start), so an OnDelete that stops or unhooks something through a child
-   * still finds it. A failing OnDelete is logged and the screen still goes, and so do its siblings.
+   * OnDelete, then the children, then what the screen took off itself and no other screen holds (its
+   * spares, pools and closed panels, parked off it by OnDelete or before). Both ways a screen goes
+   * come here once: deleted, or disposed with the whole UI (a fresh start), so an OnDelete that stops
+   * or unhooks something through a child still finds it. A failing OnDelete is logged and the screen
+   * still goes, and so do its siblings.
    */
   protected override disposeContent(): void {
     this.logFailure('OnDelete', () => this.OnDelete());
     super.disposeContent();
+    this.logFailure('dispose of what it took off', () => this.takenOff.disposeUnheld());
   }
 
   private logFailure(step: string, work: () => void): void {

@@ -24,6 +24,17 @@ describe('Pool', () => {
     expect(fresh).not.toBe(b);
   });
 
+  it('passes over and drops an item disposed while it waited (gone with its screen)', () => {
+    const key = 'test-gone';
+    const gone = new Chip();
+    const kept = new Chip();
+    Pool.Recover(key, gone);
+    Pool.Recover(key, kept);
+    gone.dispose();
+    expect(Pool.GetItemByType(key, Chip)).toBe(kept);
+    expect(Pool.dic.get(key)).toEqual([]);
+  });
+
   it('clears a kind by disposing its items; an unused kind is left alone', () => {
     const key = 'test-clear';
     const item = new Chip();

@@ -9,7 +9,15 @@ function isDisposable(item: unknown): item is Disposable {
   return typeof item === 'object' && item !== null && typeof (item as Partial<Disposable>).dispose === 'function';
 }
 
-/** One pool of reusable table items per kind; items come back out oldest first. */
+/** Whether a pooled object went (with the screen that last showed it): it is not handed out again. */
+function isGone(item: unknown): boolean {
+  return typeof item === 'object' && item !== null && (item as { disposed?: unknown }).disposed === true;
+}
+
+/**
+ * One pool of reusable table items per kind; items come back out oldest first. An item belongs to the
+ * screen it was last shown on and goes with it: one disposed meanwhile is passed over and dropped.
+ */
 export class Pool {
   static readonly TYPE_NNHCHOUMA = 'nnhChouMa';
   static readonly TYPE_NNHSTARSIGN = 'nnhStarSign';
@@ -36,10 +44,14 @@ export class Pool {
 
   static readonly dic = new Map<string, unknown[]>();
 
-  /** The oldest pooled object of the kind, else a new one made with no arguments. */
+  /** The oldest pooled object of the kind still undisposed, else a new one made with no arguments. */
   static GetItemByType<T>(typeKey: string, itemClass: new () => T): T {
     const list = Pool.listOf(typeKey);
-    return list.length > 0 ? (list.shift() as T) : new itemClass();
+    while (list.length > 0) {
+      const item = list.shift();
+      if (!isGone(item)) return item as T;
+    }
+    return new itemClass();
   }
 
   static Recover(typeKey: string, item: unknown): void {

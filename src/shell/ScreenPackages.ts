@@ -1,5 +1,6 @@
 import { trace } from '../framework/trace';
 import { ResourceManager } from '../platform/engine/res/ResourceManager';
+import { UiLoader } from '../platform/ui/UiLoader';
 import { UiPackage } from '../platform/ui/UiPackage';
 
 /**
@@ -42,6 +43,7 @@ export class ScreenPackages {
     ScreenPackages.holders.delete(packName);
     if (!UiPackage.isAdded(packName) || ScreenPackages.isKept(packName)) return;
     UiPackage.removePackage(packName);
+    UiLoader.dropWaitingOf(packName);
     try {
       ResourceManager.current.destroyRes(packName);
     } catch (error) {

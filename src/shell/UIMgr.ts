@@ -1,6 +1,7 @@
 import type { Stage } from '../platform/engine/display/Stage';
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { UiRoot } from '../platform/ui/UiRoot';
+import { UiLoader } from '../platform/ui/UiLoader';
 import type { BaseUI } from './BaseUI';
 import { LoadAssets, type ScreenLoadHost } from './LoadAssets';
 import { isSameOrDerived, type ScreenClass, type ScreenKind, type ScreenListener } from './ScreenClass';
@@ -47,6 +48,7 @@ export class UIMgr implements ScreenLoadHost {
     const screens = UIMgr.instance?.mUIArry.splice(0) ?? [];
     for (let i = screens.length - 1; i >= 0; i--) screens[i]!.dispose();
     UIMgr.instance?.root.dispose();
+    UiLoader.dropAllWaiting();
     UIMgr.instance = undefined;
     WindowsGiveWay.reset();
   }

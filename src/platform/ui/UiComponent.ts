@@ -158,6 +158,11 @@ export class UiComponent extends UiObject {
     this.parent?.descendantAdded(child);
   }
 
+  /** Told of an object taken off this component at any depth; passed up to a screen, which disposes what it took off and no one holds when it goes. */
+  descendantRemoved(child: UiObject): void {
+    this.parent?.descendantRemoved(child);
+  }
+
   getChildAt(index: number): UiObject | null {
     return this.childList[index] ?? null;
   }
@@ -211,6 +216,7 @@ export class UiComponent extends UiObject {
     child.parent = null;
     const display = child.displayObject;
     if (display.parent === this.displayObject) this.displayObject.removeChild(display);
+    if (!child.disposed) this.descendantRemoved(child);
     return child;
   }
 

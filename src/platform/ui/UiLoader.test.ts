@@ -138,4 +138,19 @@ describe('a loader given a new address', () => {
     expect(l.component!.packageItem).toBe(UiPackage.getItemByURL('ui://Faces/Rank'));
     expect(old.disposed).toBe(true);
   });
+
+  it.each([
+    ['its package is let go', () => UiLoader.dropWaitingOf('Faces'), true],
+    ["another package is let go", () => UiLoader.dropWaitingOf('Other'), false],
+    ['the whole UI goes', () => UiLoader.dropAllWaiting(), true],
+  ])('disposes a waiting component once %s, and only then', (_when, drop, gone) => {
+    const l = loader('none');
+    l.url = 'ui://Faces/Rank';
+    const waiting = l.component!;
+    l.url = '';
+    expect(UiLoader.isWaiting(waiting)).toBe(true);
+    drop();
+    expect([waiting.disposed, UiLoader.isWaiting(waiting)]).toEqual([gone, !gone]);
+    UiLoader.dropAllWaiting();
+  });
 });

@@ -36,6 +36,24 @@ export class UiLoader extends UiObject {
   private contentWidth = 0;
   private contentHeight = 0;
 
+  /** Whether the component waits for the next loader of its address. */
+  static isWaiting(obj: UiObject): boolean {
+    return UiLoader.waiting.holds(obj);
+  }
+
+  /**
+   * The waiting components of a package that was removed go, with what they hold of its art: none
+   * would be shown again (a loader builds anew from the package added again).
+   */
+  static dropWaitingOf(packageName: string): void {
+    UiLoader.waiting.disposeWhere((obj) => obj.packageItem?.packageName === packageName);
+  }
+
+  /** Every waiting component goes (the whole UI goes). */
+  static dropAllWaiting(): void {
+    UiLoader.waiting.clear();
+  }
+
   constructor() {
     super(new UiContainer());
     this.applyTouchable();

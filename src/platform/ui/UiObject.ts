@@ -29,6 +29,8 @@ export interface UiParent {
   childRenamed(child: UiObject): void;
   /** An object was put under the parent, at any depth (a screen lays its shades by it). */
   descendantAdded(child: UiObject): void;
+  /** An object was taken off the parent, at any depth (a screen disposes what it took off and kept nowhere). */
+  descendantRemoved(child: UiObject): void;
   removeChild(child: UiObject): UiObject | null;
 }
 

@@ -43,4 +43,16 @@ describe('the object pool', () => {
     for (const obj of [...rows, header]) pool.returnObject(obj);
     expect([pool.count, ...rows.map((row) => row.disposed), header.disposed]).toEqual([3, false, false, true, false]);
   });
+
+  it('passes over an object disposed while it waited, and disposes those a test picks', () => {
+    const pool = new UiObjectPool();
+    const [row, other, header] = [pool.getObject('ui://Scroll/Row')!, pool.getObject('ui://Scroll/Row')!, pool.getObject('ui://Scroll/Header')!];
+    for (const obj of [other, row, header]) pool.returnObject(obj);
+    // Gone with the screen it was last taken off.
+    row.dispose();
+    expect(pool.getObject('ui://Scroll/Row')).toBe(other);
+    expect([pool.holds(header), pool.count]).toEqual([true, 1]);
+    pool.disposeWhere((obj) => obj.packageItem?.name === 'Header');
+    expect([header.disposed, pool.holds(header), pool.count]).toEqual([true, false, 0]);
+  });
 });

@@ -18,13 +18,15 @@ export class UiObjectPool {
     return this._count;
   }
 
-  /** A returned object of the item at `url`, else a new one; null when there is no such item. */
+  /**
+   * A returned object of the item at `url`, else a new one; null when there is no such item. One
+   * disposed while it waited (gone with the screen it was taken off) is dropped, never handed out.
+   */
   getObject(url: string): UiObject | null {
     const list = this.byUrl.get(url);
-    const pooled = list?.pop();
-    if (pooled) {
+    for (let pooled = list?.pop(); pooled; pooled = list?.pop()) {
       this._count--;
-      return pooled;
+      if (!pooled.disposed) return pooled;
     }
     if (!url) return null;
     return UiAssets.resolver?.createObjectFromURL(url) ?? null;
@@ -48,6 +50,22 @@ export class UiObjectPool {
     }
     list.push(obj);
     this._count++;
+  }
+
+  /** Whether the object waits in the pool. */
+  holds(obj: UiObject): boolean {
+    return obj.packageItem !== null && (this.byUrl.get(obj.packageItem.address)?.includes(obj) ?? false);
+  }
+
+  /** Disposes the pooled objects that pass the test. */
+  disposeWhere(test: (obj: UiObject) => boolean): void {
+    for (const list of this.byUrl.values()) {
+      for (let i = list.length - 1; i >= 0; i--) {
+        if (!test(list[i]!)) continue;
+        list.splice(i, 1)[0]!.dispose();
+        this._count--;
+      }
+    }
   }
 
   /** Disposes every pooled object. */

@@ -70,6 +70,16 @@ export class RoadPanelDrawer {
     return counts;
   }
 
+  /**
+   * The drawer's screen goes: the pooled cells go with it, shown or waiting out of any container, and
+   * so do the pictures the areas show.
+   */
+  dispose(): void {
+    for (const pool of Object.values(this.pools)) for (const cell of pool.splice(0)) cell.dispose();
+    for (const texture of this.textures.values()) texture.dispose();
+    this.textures.clear();
+  }
+
   SetWenluInitData(component: UiObject | null, bigEye: number, small: number, cockroach: number): void {
     if (!(component instanceof UiComponent)) return;
     const select = (name: string, mark: number): void => {

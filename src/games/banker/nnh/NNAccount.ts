@@ -11,6 +11,7 @@ import { ModelMgr } from '../../../session/ModelMgr';
 import { PlayerInfoUI } from '../../../session/PlayerInfoUI';
 import { Language } from '../../../shell/Language';
 import { TextUtil } from '../../../shell/TextUtil';
+import { livePanel } from '../../bettingtable/panels/livePanel';
 import { profileOf } from '../../bettingtable/table/BankerTableScreen';
 import type { NNHDataModel } from './NNHDataModel';
 
@@ -29,8 +30,9 @@ export class NNAccount extends UiComponent {
   private readonly looks = new Map<number, UiComponent>();
   private timer: Timer | null = null;
 
+  /** A pop-up gone with the screen that showed it is made again. */
   static get Instance(): NNAccount {
-    NNAccount.instance ??= new NNAccount();
+    NNAccount.instance = livePanel(NNAccount.instance, () => new NNAccount());
     return NNAccount.instance;
   }
 

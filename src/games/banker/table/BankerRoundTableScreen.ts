@@ -205,7 +205,7 @@ export abstract class BankerRoundTableScreen<
     this.placements.clear();
     this.StopListener();
     this.ClearChouMa();
-    // A panel shown here is taken off before the screen's children go, kept for the next table; one another screen shows stays there.
+    // A panel shown here is closed before the screen's children go, and goes with the screen; one another screen shows stays there.
     this.hideSidePanels();
     this.chipBox = null;
     this.cardBox = null;

@@ -48,22 +48,23 @@ export class BankerPlayerListView extends BankerRowsPanel<BankerPlayerItem> {
   OnHide(): void {
     if (!this.parent) return;
     this.letGo();
+    this.ClearItem();
     this.view?.removeFromParent();
     this.removeFromParent();
   }
 
-  /** Disposed with the screen that showed it: no answer may reach it any more. */
+  /** Disposed with the screen that showed it: no answer may reach it any more, and its rows go with it, not back to a pool. */
   protected override disposeContent(): void {
     this.letGo();
+    for (const item of this.itemArr.splice(0)) item.Destroy();
     super.disposeContent();
   }
 
-  /** The taps and answers it heard stopped, its rows handed back. */
+  /** The taps and answers it heard stopped. */
   private letGo(): void {
     this.view?.getChild('maskbg')?.offClick(this.OnClick, this);
     Net.Instance.removeEventListener(String(this.answerEvent), this.OnListBack, this);
     this.listen(false);
-    this.ClearItem();
   }
 
   OnListBack(event: Event): void {

@@ -126,8 +126,6 @@ export class DdzGamePlayUICtrl extends BaseUI {
   static set fineshed(value: boolean) {
     DdzDealFlag.fineshed = value;
   }
-  /** The template hand card; new hand cards are built from its item. */
-  static ItemCards: PokerCtrl | null = null;
   /** Source of the random draws (voice choice, deal shuffle); tests replace it. */
   static random: () => number = Math.random;
 
@@ -322,8 +320,6 @@ export class DdzGamePlayUICtrl extends BaseUI {
       head.visible = false;
     }
     this.JiPaiQi.Init(this.component('n59'));
-    DdzGamePlayUICtrl.ItemCards ??= UiPackage.createObjectFromURL(PokerCtrl.URL, PokerCtrl);
-    DdzGamePlayUICtrl.ItemCards.visible = false;
     this.CreatFire();
     this.SoundPlay = AudioMgr.Instance.createSoundDomain();
     this.bindControls();

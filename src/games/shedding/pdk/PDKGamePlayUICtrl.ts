@@ -145,8 +145,6 @@ function upright(angle: number): number {
  * no choice in (a pass when nothing beats, the whole hand when it is one play).
  */
 export class PDKGamePlayUICtrl extends BaseUI {
-  static ItemCards: PokerCtrl | null = null;
-
   MyPlayData!: PlayerInfoMation;
   AllHeadStatuse: HeadPortrait[] = [];
   OutCatdItemList: OutCardItemsCtrl[] = [];
@@ -235,8 +233,6 @@ export class PDKGamePlayUICtrl extends BaseUI {
     this.all = this.getController('all');
     this.hostingCtrl = this.getController('HostingCtrl');
     this.settingBtnCtrl = this.getController('SettingBtnCtrl');
-    PDKGamePlayUICtrl.ItemCards ??= UiPackage.createObjectFromURL(PokerCtrl.URL, PokerCtrl);
-    PDKGamePlayUICtrl.ItemCards.visible = false;
     const settlement = this.getChild('gameend');
     this.settlement = settlement instanceof PDKSettlementUICtrl ? settlement : null;
     const sign = this.getChild('n94');

@@ -45,6 +45,8 @@ export class BJLRoadListUICtrl extends BaseUI {
     Net.Instance.removeEventListener(String(EventDef.BJL_GAME_SETTLE), this.OnGameEnd, this);
   }
 
-  OnDelete(): void {}
+  OnDelete(): void {
+    this.drawer?.dispose();
+  }
 }
 registerClass(BJLRoadListUICtrl, 'BJLRoadListUICtrl');

@@ -35,5 +35,10 @@ export abstract class BJLRoadPanelCtrl extends UiComponent {
   OnHide(): void {}
 
   OnDelete(): void {}
+
+  protected override disposeContent(): void {
+    this.drawer?.dispose();
+    super.disposeContent();
+  }
 }
 registerNamelessBase(BJLRoadPanelCtrl);

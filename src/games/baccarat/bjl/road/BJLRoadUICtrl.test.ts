@@ -87,6 +87,18 @@ describe('the road panel', () => {
     expect(ask).not.toHaveBeenCalled();
   });
 
+  it('takes its pooled cells, drawn into bitmaps and held by no container, and its pictures with it as it goes', () => {
+    const road = panel();
+    road.OnShow(trend(['1', '2', '1', '2']));
+    const cells = Object.values(road.drawer!.pools).flat();
+    const pictures = ['BeadPlateRoad', 'BigRoad'].map((area) => drawnContainer(road, area) as unknown as RenderTexture);
+    const disposed = pictures.map((picture) => vi.spyOn(picture, 'dispose'));
+    expect(cells.some((cell) => cell.parent)).toBe(false);
+    road.dispose();
+    expect(cells.filter((cell) => !cell.disposed)).toEqual([]);
+    expect(disposed.map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
+  });
+
   it('draws a road too wide for one texture from its newest games', () => {
     const road = panel();
     const games = Array.from({ length: 1200 }, (_, i) => (i === 1199 ? '2' : '1'));

@@ -89,6 +89,8 @@ export class LHDRoadListUICtrl extends BaseUI {
     Net.Instance.removeEventListener(String(EventDef.LHD_GAME_END), this.OnGameEnd, this);
   }
 
-  OnDelete(): void {}
+  OnDelete(): void {
+    this.drawer?.dispose();
+  }
 }
 registerClass(LHDRoadListUICtrl, 'LHDRoadListUICtrl');
