@@ -4,10 +4,10 @@
 // online list opened and closed, and the way back to the lobby and the hall.
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
-import { atFirstTable, shows, textsOf, until } from './support/bjlPages';
+import { atFirstTable, cardCounters, shows, textsOf, until } from './support/bjlPages';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { BJLSimulator, BJL_SIMULATOR } from '../peer/sim/bjl/BJLSimulator';
-import { playCoup, type BaccaratCoup } from '../peer/sim/bjl/BaccaratRules';
+import { BJL_SIMULATOR } from '../peer/sim/bjl/BJLSimulator';
+import { lobbyCounters, TiedShoeBJL } from '../peer/sim/bjl/bjlRoadTestSupport';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { clickInsideOnStage, clickOnStage, onTopScreen, saveHeldScreen, shownOnStage, waitOnStage } from './support/stagePointer';
 
@@ -15,18 +15,13 @@ import { clickInsideOnStage, clickOnStage, onTopScreen, saveHeldScreen, shownOnS
  * Every coup a tie of tens in turn of suit, so that the tie bet below wins and its win tip must show;
  * the betting lasts long enough for the test's taps however slowly a loaded machine lets them come.
  */
-class TiedShoeBJL extends BJLSimulator {
-  private next = 0;
-
+class LongBettingTiedBJL extends TiedShoeBJL {
   protected override get betSeconds(): number {
     return 40;
   }
-
-  protected override play(): BaccaratCoup {
-    return playCoup(() => (this.next++ % 4) * 16 + 10);
-  }
 }
-const TIED_BJL = { ...BJL_SIMULATOR, create: (host: Parameters<typeof BJL_SIMULATOR.create>[0]) => new TiedShoeBJL(host) };
+let tables: LongBettingTiedBJL | undefined;
+const TIED_BJL = { ...BJL_SIMULATOR, create: (host: Parameters<typeof BJL_SIMULATOR.create>[0]) => (tables = new LongBettingTiedBJL(host)) };
 
 describe('baccarat: a whole game at a table, on the page entry', () => {
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === BJL_SIMULATOR ? TIED_BJL : spec)) });
@@ -112,6 +107,11 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await until(page, 'lobby again', () => onTopScreen(page, 'btn_help'), 30);
     // Made again, the lobby shows the tables it had before the first new answer, never empty cards.
     expect((await shownOnStage(page, 'n1'))?.text).toBe('01');
+    // Its roads are the tables' own: the games before anyone came, with this test's ties on top at the first.
+    const listed = (): string[][] => lobbyCounters(tables!.tableList(101));
+    await until(page, 'lobby counts as the tables list them', async () => JSON.stringify(await cardCounters(page)) === JSON.stringify(listed()), 10).catch(() => undefined);
+    expect(await cardCounters(page)).toEqual(listed());
+    expect(listed().some(([player, banker]) => player !== '0' && banker !== '0')).toBe(true);
     await saveScreen(page, 'bjl-table-11-lobby');
     await clickOnStage(page, 'btn_back');
     await until(page, 'hall again', () => shows(page, 'BJL'), 30);

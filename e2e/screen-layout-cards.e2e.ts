@@ -2,8 +2,11 @@
 // paodekuai with the player's turn up as well, whose buttons keep above the hand's ranks by as much as
 // a picked card rises; hold'em (at a full table, also while others act and with the raise options
 // open), the niuniu tables, sangong and the friend rooms' lobby (hold'em's showdown and zhajinhua with
-// every seat taken: e2e/screen-layout-showdowns.e2e.ts).
+// every seat taken: e2e/screen-layout-showdowns.e2e.ts). Dou dizhu deals both jokers into the
+// bottom, so that every run reads the jokers drawn small at the top of the table.
 import { describe } from 'vitest';
+import { BIG_JOKER_ID, fullDeck, SMALL_JOKER_ID, sortIds } from '../peer/sim/ddz/DdzPeerRules';
+import { DdzSimulator, DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
 import { Opr } from '../peer/sim/holdem/DzpkTable';
 import { dzpkSimulators } from './support/dzpkPlay';
 import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
@@ -27,6 +30,25 @@ const DZPK_FULL_TABLE = dzpkSimulators({
   operateSeconds: 60,
   botMove: (turn) => ({ opr: turn.toCall > 0 ? Opr.CALL : Opr.CHECK, thinkMs: turn.seatId === 3 ? 6_000 : 800 }),
 });
+/**
+ * Dou dizhu's deal: the bottom is the lowest card and both jokers, shown small at the top of the table
+ * once the landlord takes them. The bot after the player holds the 17 highest (every two and ace), so
+ * it bids three at its first turn and no hand is dealt again; the other two seats share the rest.
+ */
+function jokersInTheBottom(humanSeat: number): number[] {
+  const [lowest, ...rest] = sortIds(fullDeck().filter((id) => id !== SMALL_JOKER_ID && id !== BIG_JOKER_ID));
+  const strong = (humanSeat + 1) % 3;
+  const seats: number[][] = [[], [], []];
+  seats[strong] = rest.slice(-17);
+  const weak = [0, 1, 2].filter((seat) => seat !== strong);
+  rest.slice(0, -17).forEach((id, k) => seats[weak[k % 2]!]!.push(id));
+  return [...seats.flat(), lowest!, SMALL_JOKER_ID, BIG_JOKER_ID];
+}
+const JOKERS_AT_THE_TOP = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, jokersInTheBottom) };
+const SIMULATORS = DZPK_FULL_TABLE.map((spec) => (spec === DDZ_SIMULATOR ? JOKERS_AT_THE_TOP : spec));
+/** The bottom cards that hold the jokers, once turned over at the top. */
+const JOKERS_SHOWN: Step[] = [{ shows: 'Bottomcard1/jokerCorner' }, { shows: 'Bottomcard2/jokerCorner' }];
+
 /** The click-away mask behind the raise options, shown while they and their slider are open. */
 const RAISE_OPEN = 'shape_num_buttons_mask';
 /**
@@ -52,7 +74,7 @@ const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
 const DDZ_BAR = { top: ['BtnSetting', 'n84'], left: ['BtnSetting'], right: ['n84'] };
 const PDK_BAR = { top: ['BtnSetting', 'BtnNoteCard'], left: ['BtnSetting'], right: ['BtnNoteCard'] };
 /** The ranks of the cards in the player's hand. */
-const HAND_RANKS = /^HandBox\/.*\/(rank|jokerTitle)$/;
+const HAND_RANKS = /^HandBox\/.*\/(rank|jokerTitle|jokerMark)$/;
 /** How far a picked card rises out of the hand (`PokerCtrl.CardUp`). */
 const CARD_RISE = 40;
 
@@ -60,7 +82,7 @@ const GAMES: readonly GameCase[] = [
   { game: 'ddz', screens: [
     { name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }], edges: { top: ['n41', 'n44'], right: ['n44'], middle: ['n32'], bottom: ['hint'] } },
     { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }], edges: DDZ_BAR, seats: SHEDDING_SEATS },
-    { name: 'turn', steps: [], turn: { shows: 'BtnOutCard', cancel: 'BtnHosting' }, edges: DDZ_BAR, keptAbove: [[/^Btn(NotOut|Tips|OutCard)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], seats: SHEDDING_SEATS },
+    { name: 'turn', steps: JOKERS_SHOWN, turn: { shows: 'BtnOutCard', cancel: 'BtnHosting' }, edges: DDZ_BAR, keptAbove: [[/^Btn(NotOut|Tips|OutCard)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], seats: SHEDDING_SEATS },
   ] },
   { game: 'pdk', screens: [
     { name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }], edges: SELECT_CARDS },
@@ -97,6 +119,6 @@ const GAMES: readonly GameCase[] = [
 ];
 
 describe('every card table fits every window', () => {
-  const run = siteAndBrowser({ peer: true, simulators: DZPK_FULL_TABLE });
+  const run = siteAndBrowser({ peer: true, simulators: SIMULATORS });
   checksEveryRoad(run, GAMES);
 });

@@ -1,8 +1,9 @@
 // The baccarat pages' shared steps: waiting for a state with a screenshot when stuck, the texts of
-// every object of a name, and the way from the cold start through the login to the lobby.
+// every object of a name, the lobby cards' counters, and the way from the cold start through the
+// login to the lobby.
 import type { Browser, Page } from 'playwright-core';
 import { openPage, until as waitUntil } from './browser';
-import { clickOnStage, onTopScreen, shownOnStage, typeOnStage } from './stagePointer';
+import { clickOnStage, lookOnStage, onTopScreen, shownOnStage, typeOnStage } from './stagePointer';
 
 export const PLAYER = { account: 'player01', password: 'play1234' };
 
@@ -23,6 +24,17 @@ export function textsOf(page: Page, name: string): Promise<string[]> {
     walk(window.__hall!.stage as unknown as Node);
     return out;
   }, name);
+}
+
+/** The six counters of each lobby card shown (player, banker, ties, games, banker pairs, player pairs). */
+export function cardCounters(page: Page): Promise<string[][]> {
+  return lookOnStage(page, (find, names) => {
+    type Node = { name?: string; text?: unknown; visible?: boolean; children?: Node[] };
+    const shown = (node: Node, wanted: string): Node[] =>
+      node.visible === false ? [] : node.name === wanted ? [node] : (node.children ?? []).flatMap((child) => shown(child, wanted));
+    const list = find(['n36', 'n7'], 'topScreen') as Node | null;
+    return (list ? shown(list, 'n21') : []).map((board) => names.map((name) => String(shown(board, name)[0]?.text ?? '')));
+  }, ['LabelLongNum', 'LabelHuNum', 'LabelHeNum', 'LabelSumNum', 'LabelZDNum', 'LabelXDNum']);
 }
 
 /** The cold start, the login screen and the hall's baccarat icon, to the lobby with its six cards filled. */

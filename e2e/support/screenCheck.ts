@@ -111,7 +111,7 @@ export const ALLOWED: readonly AllowedOverlap[] = [
   // Chips flying from a seat or to it in the payout.
   [/^seat_\d+$/, /^choumabox\//],
   // The cards of a fan over one another: each shows its corner, the rest of its rank's box lies under the next card.
-  [/\/(rank|jokerTitle)$/, /\/(rank|jokerTitle)$/],
+  [/\/(rank|jokerTitle|jokerMark)$/, /\/(rank|jokerTitle|jokerMark)$/],
 ];
 
 /** The niuniu tables' seats' profiles: the own one at the bottom, the others anticlockwise from the right. */

@@ -301,7 +301,7 @@ function popupItems(fishFrames: readonly FishFrame[]): Json[] {
           return [
             fishPicture(i, fishFrames[i]!, x, y + 2, PICTURE_BOX),
             { ...text(`fishName${i}`, `${fish.name.replace('fish_', '鱼 Fish ')}`, x + 100, y + 4, 240, 30, { size: 20, bold: true }), touchable: false },
-            { ...text(`fishValue${i}`, `${value} 倍 × price`, x + 100, y + 36, 240, 26, { size: 18, color: GOLD_LIGHT }), touchable: false },
+            { ...text(`fishValue${i}`, `${value} 倍炮价 ${value}× price`, x + 100, y + 36, 240, 26, { size: 18, color: GOLD_LIGHT }), touchable: false },
           ];
         }),
       ],

@@ -169,7 +169,9 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     const crowd = Array.from({ length: 8 }, bot);
     const table = new BettingTable<Coup>(tid, level, index, 1, minCarry, new Shoe(this.random.fork()), seats, crowd, this.areas);
     const history = this.random.int(20, 60);
-    for (let game = 0; game < history; game++) this.pushRoad(table, this.rules.roadCode(this.play(table)));
+    // Drawn by the rules alone: a game that stacks the shoe stacks the games played in front of the
+    // player, and the six baccarat tables open inside the base constructor, before a subclass's own state exists.
+    for (let game = 0; game < history; game++) this.pushRoad(table, this.rules.roadCode(this.rules.play(() => table.shoe.draw())));
     this.tables.add(table);
     this.startPhase(table, 0, firstCountdownSeconds);
     return table;
@@ -206,7 +208,7 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     return Math.max(0, Math.ceil((table.phaseEndsAt - this.host.clock.wallNow()) / 1000));
   }
 
-  /** One coup from the table's shoe; a game may stack the shoe. */
+  /** One coup played at the table from its shoe; a game may stack the shoe (not the road before anyone came). */
   protected play(table: BettingTable<Coup>): Coup {
     return this.rules.play(() => table.shoe.draw());
   }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { bodyOf, createBettingBench, noticeOf, type BettingBench, type BettingSeat } from '../betting/bettingSimulatorTestSupport';
 import { BJL_SIMULATOR } from './BJLSimulator';
+import { TiedShoeBJL } from './bjlRoadTestSupport';
 
 const N = { COUNTDOWN: 1, START: 2, BET: 5, BET_END: 6, BETS: 7, DEAL: 8, END: 10, SEATS: 22 };
 const TID = 10101;
@@ -44,6 +45,21 @@ describe('the lobby list', () => {
     bench.clock.advance(80_000);
     const after = bench.simulator.tableList!(101).map((text) => (JSON.parse(text) as { bet_stat: string[] }).bet_stat.length);
     after.forEach((length, i) => expect(length).toBeGreaterThan(Math.min(before[i]!, 71)));
+  });
+
+  it('keeps a stacked table\'s road of games before anyone came as the shoe dealt it, and adds the stacked games to it', () => {
+    const roads = (of: BettingBench): string[][] => of.simulator.tableList!(101).map((text) => (JSON.parse(text) as { bet_stat: string[] }).bet_stat);
+    const history = roads(bench);
+    const stacked = createBettingBench({ ...BJL_SIMULATOR, create: (host) => new TiedShoeBJL(host) });
+    expect(roads(stacked)).toEqual(history);
+    expect(history.flat().filter((code) => code !== 'f').length).toBeGreaterThan(0);
+    // Every table, the last one started 30 s late, has ended a game within 60 s: each new code is the stacked tie.
+    stacked.clock.advance(60_000);
+    for (const [i, road] of roads(stacked).entries()) {
+      const added = road.length - history[i]!.length;
+      expect(added).toBeGreaterThan(0);
+      expect(road).toEqual([...Array<string>(added).fill('f'), ...history[i]!]);
+    }
   });
 });
 

@@ -6,7 +6,9 @@ import type { UiButton } from '../../platform/ui/UiButton';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { LocalGameCache } from '../../shell/LocalGameCache';
 import type { MpnnUiMediator } from './MpnnUiMediator';
-import { createMpnnTableWorld, type MpnnTableWorld } from './mpnnTableTestWorld';
+import { overlaps } from '../../framework/geometry/boxes';
+import { boxIn } from '../tablewidgets/seatFigurePlace';
+import { ALL_COMPARE_KIND, createMpnnTableWorld, GRAB_BANKER_KIND, type MpnnTableWorld, type NiuniuTableKind } from './mpnnTableTestWorld';
 
 let w: MpnnTableWorld;
 
@@ -157,5 +159,45 @@ describe('MpnnUiMediator', () => {
     screen.setSize(screen.width, screen.height);
     expect(ui.getPlayerMediator(2)!.liveObjects!.container_profile.x).toBe(anchor.x);
     expect(button.displayObject.matrix.tx).toBe(button.x);
+  });
+});
+
+describe('the settlement bubbles of the niuniu tables', () => {
+  it.each([
+    ['grab-banker', GRAB_BANKER_KIND],
+    ['all-compare', ALL_COMPARE_KIND],
+  ] as const)('%s: every bubble lies in the window, off every other seat, every multiple and its own name and money, drawn over all seats, the own one in front', async (_name, kind: NiuniuTableKind) => {
+    w.dispose();
+    w = await createMpnnTableWorld(kind);
+    w.loginByAccount();
+    const ui = await enter();
+    const screen = w.table()!;
+    const seats = Array.from({ length: ui.playerTotal }, (_, i) => ui.getPlayerMediator(i)!);
+    for (const [width, height] of [[1280, 720], [1560, 720], [1280, 960]] as const) {
+      screen.fitToWindow(width, height);
+      seats.forEach((seat, i) => seat.showCoinBubbles(false, 0, i % 2 === 0 ? 123_456 : -98_765));
+      const bubbles = seats.map((seat) => boxIn(seat.liveObjects!.comp_coin_bubble, screen));
+      const profiles = seats.map((seat) => boxIn(seat.liveObjects!.comp_profile, screen));
+      const multiples = seats.map((seat) => boxIn(seat.liveObjects!.comp_multipler_stated_label, screen));
+      const faults: string[] = [];
+      bubbles.forEach((bubble, i) => {
+        if (bubble.x < 0 || bubble.y < 0 || bubble.x + bubble.width > screen.width || bubble.y + bubble.height > screen.height) faults.push(`${i} off the window`);
+        profiles.forEach((profile, j) => {
+          if (j !== i && overlaps(bubble, profile)) faults.push(`${i} over seat ${j}`);
+        });
+        multiples.forEach((multiple, j) => {
+          if (overlaps(bubble, multiple)) faults.push(`${i} over the multiple of seat ${j}`);
+        });
+        for (const text of ['lb_name', 'lb_money']) {
+          if (overlaps(bubble, boxIn(seats[i]!.liveObjects!.comp_profile.getChild(text)!, screen))) faults.push(`${i} over its ${text}`);
+        }
+      });
+      expect(faults, `${width} × ${height}`).toEqual([]);
+      const depth = (layer: UiComponent): number => screen.getChildIndex(layer);
+      const deepestBubble = Math.min(...seats.map((seat) => depth(seat.liveObjects!.container_coin)));
+      const seatParts = seats.flatMap((seat) => { const o = seat.liveObjects!; return [o.container_profile, o.container_cardbox, o.container_niu, o.container_multipler]; });
+      expect(Math.max(...seatParts.map(depth))).toBeLessThan(deepestBubble);
+      expect(seats.map((seat) => depth(seat.liveObjects!.container_coin))).toEqual([...seats.map((seat) => depth(seat.liveObjects!.container_coin))].sort((a, b) => b - a));
+    }
   });
 });

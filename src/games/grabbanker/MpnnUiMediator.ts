@@ -286,6 +286,8 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
   protected override __onInstallUiBinding(screen: MpnnUiBinding): void {
     ManualAdaptation.Instance.SetNotchAnchor(screen);
     MPNN_SEAT_KEYS.forEach((_key, index) => this.createPlayerMediator(screen, index));
+    // Each seat's bubble keeps off the other seats' profiles, all of which are there only now.
+    for (let i = 0; i < this.playerTotal; i++) this.getPlayerMediator(i)?.arrange();
     const pack = screen.PackName || MPNN_TABLE_PACKAGE;
     const create = (pkg: string, item: string) => () => UiPackage.createObject(pkg, item) as UiComponent;
     const c = this.__widgetClasses();

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { findMissingNames } from '../../platform/ui/NameCheck';
+import { UiComponent } from '../../platform/ui/UiComponent';
 import { UiObjectFactory } from '../../platform/ui/UiObjectFactory';
 import { UiPackage } from '../../platform/ui/UiPackage';
+import { UiTextField } from '../../platform/ui/UiTextField';
 import { gameid } from '../gameid';
 import { BasePosition } from './BasePosition';
 import { CARD_ITEM_NEEDS } from './cardItemTestSupport';
@@ -100,6 +102,62 @@ describe('PokerCtrl', () => {
     expect(card.getController('Color')!.selectedIndex).toBe(POKERCOLOR.DGui);
     expect(card.PokerNumberImg!.url).toBe('ui://Public_Resource/R_A');
     expect(card.getChild('jokerCorner')!.finalVisible).toBe(true);
+  });
+
+  /** The font size a shown text of the card is drawn at on the stage, after its shrink and every scale above it. */
+  function drawnPx(card: PokerCtrl, name: string): number {
+    const field = card.getChild(name) as UiTextField;
+    const m = field.displayObject.getConcatenatedMatrix();
+    return field.fontSize * Math.hypot(m.c, m.d);
+  }
+
+  /** The joker texts a player sees on the card: [name, text]. */
+  const jokerTexts = (card: PokerCtrl): string[][] =>
+    ['jokerTitle', 'jokerMark'].filter((name) => card.getChild(name)!.finalVisible && (card.getChild(name) as UiTextField).text !== '').map((name) => [name, (card.getChild(name) as UiTextField).text]);
+
+  // Where the tables draw a joker: the hand at full size, the played rows at 0.6, the bottom cards
+  // at 0.45 (and 0.55 at the top of their reveal), on their own scale or their row's.
+  it.each([
+    ['a hand', 1, 1, 'jokerTitle'],
+    ['a played row', 1, 0.6, 'jokerMark'],
+    ['the bottom cards', 0.45, 1, 'jokerMark'],
+    ['a bottom card at the top of its reveal', 0.55, 1, 'jokerMark'],
+  ])('a joker in %s shows one title, drawn large enough to read', (_where, own, row, shown) => {
+    for (const id of [78, 79]) {
+      const holder = new UiComponent();
+      holder.setScale(row, row);
+      const card = makeCard();
+      card.setScale(own, own);
+      holder.addChild(card);
+      card.InitData(id);
+      expect(jokerTexts(card).map(([name]) => name), `${id}`).toEqual([shown]);
+      expect(drawnPx(card, shown), `${id}`).toBeGreaterThanOrEqual(16);
+    }
+  });
+
+  it('tells the jokers apart by colour in both titles, as the full card does', () => {
+    const colours = (scale: number) => [78, 79].map((id) => {
+      const card = makeCard();
+      card.setScale(scale, scale);
+      card.InitData(id);
+      const [[name]] = jokerTexts(card) as [[string]];
+      return (card.getChild(name) as UiTextField).color;
+    });
+    for (const scale of [1, 0.45]) {
+      const [small, big] = colours(scale);
+      expect(small, `${scale}`).not.toBe(big);
+    }
+  });
+
+  it('takes the title again for the size it is drawn at when it shows another joker', () => {
+    const card = makeCard();
+    card.setScale(0.45, 0.45);
+    card.InitData(79);
+    card.setScale(1, 1);
+    card.InitData(78);
+    expect(jokerTexts(card)).toEqual([['jokerTitle', 'J\nO\nK\nE\nR']]);
+    card.InitData(45);
+    expect(jokerTexts(card)).toEqual([]);
   });
 
   it('shows the back instead of a stale face for a game without a card rule', () => {

@@ -4,6 +4,7 @@ import { UiAddress } from '../../platform/ui/UiAddress';
 import { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiController } from '../../platform/ui/UiController';
 import { UiLoader } from '../../platform/ui/UiLoader';
+import { UiTextField } from '../../platform/ui/UiTextField';
 import { gameid } from '../gameid';
 import { BasePosition } from './BasePosition';
 import { POKERCOLOR } from './POKERCOLOR';
@@ -13,6 +14,13 @@ import { PokerDef } from './PokerDef';
 const STATUS_FACE = 0;
 const STATUS_BACK = 1;
 const RISE = 40;
+const JOKER_WORD = 0;
+const JOKER_MARK = 1;
+/**
+ * The least font size, in stage pixels, that a player reads on every window: a 4:3 one draws the
+ * stage at 0.8, where this comes out 12.8 CSS px.
+ */
+const LEAST_READ_PX = 16;
 
 /**
  * The card component of the older tables: face or back, suit page, rank image, grey mask,
@@ -33,6 +41,8 @@ export class PokerCtrl extends UiComponent {
   PoKerMaskCtrl: UiController | null = null;
   DdzLandlordCtrl: UiController | null = null;
   PokerNumberImg: UiLoader | null = null;
+  private jokerTitleCtrl: UiController | null = null;
+  private jokerTitle: UiTextField | null = null;
 
   /**
    * Shows card `id` (0 shows the back and keeps the last face) decoded by the rule of `game`,
@@ -61,6 +71,7 @@ export class PokerCtrl extends UiComponent {
       this.PokerNumberImg.url = PokerDef.GetNumUrlByCardInfo(card);
     }
     this.setPage(this.PoKerColorCtrl, card.PKColor);
+    if (card.PKColor === POKERCOLOR.XGui || card.PKColor === POKERCOLOR.DGui) this.fitJokerTitle();
     this.setPage(this.PoKerStatusCtrl, STATUS_FACE);
   }
 
@@ -112,6 +123,22 @@ export class PokerCtrl extends UiComponent {
     this.DdzLandlordCtrl = this.getController('IsLandlordCtrl');
     const loader = this.getChild('LoaderNum');
     this.PokerNumberImg = loader instanceof UiLoader ? loader : null;
+    this.jokerTitleCtrl = this.getController('JokerTitleCtrl');
+    const title = this.getChild('jokerTitle');
+    this.jokerTitle = title instanceof UiTextField ? title : null;
+  }
+
+  /**
+   * The joker's vertical word, shrunk to its box, is too small to read on a card drawn small (the
+   * bottom cards, a played row): there the card shows the short mark at a rank's size instead.
+   * Judged by where the card is drawn when its face is set, as every table sets a face in place.
+   */
+  private fitJokerTitle(): void {
+    const title = this.jokerTitle;
+    if (!title || !this.jokerTitleCtrl) return;
+    const m = this.displayObject.getConcatenatedMatrix();
+    const drawnPx = title.fontSize * title.shrinkScale * title.scaleY * Math.hypot(m.c, m.d);
+    this.setPage(this.jokerTitleCtrl, drawnPx < LEAST_READ_PX ? JOKER_MARK : JOKER_WORD);
   }
 
   /** A card never given a rest position takes the one it stands at. */

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ZtPack } from '../../../net/protocol/ZtPack';
+import { overlaps, type Box } from '../../../framework/geometry/boxes';
+import type { UiComponent } from '../../../platform/ui/UiComponent';
+import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiObjectFactory } from '../../../platform/ui/UiObjectFactory';
+import { boxIn } from '../../tablewidgets/seatFigurePlace';
 import { HallScene } from '../../../session/HallScene';
 import { childAt, createSessionScreenWorld, type SessionScreenWorld } from '../../../session/sessionScreenTestWorld';
 import { SceneMgr } from '../../../shell/SceneMgr';
@@ -148,6 +152,29 @@ describe('the erbagang table on the model events alone', () => {
       expect(screen.cardDic.get(1)!.map((tile) => tile.statusPage)).toEqual([1, 2]);
     }
     expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五…', false]);
+  });
+
+  it('lays each settled area\'s hand type, tiles and win mark clear of the area\'s own stake and total, at every window shape', async () => {
+    const screen = await tableIn(S.EBG_GAME_SETTLE);
+    const faults: string[] = [];
+    for (const [width, height] of [[1280, 720], [1560, 720], [1280, 960]] as const) {
+      screen.fitToWindow(width, height);
+      await w.step(2);
+      const box = (object: UiObject): Box => boxIn(object, screen);
+      const named = (list: readonly UiComponent[], child: string): Box[] => list.map((item) => box(item.getChild(child)!));
+      const pills = named([...screen.EbgEffDic.values()].flat(), 'bg');
+      const wins = named(screen.winEffArr, 'win');
+      const tiles = [...screen.cardDic.entries()].filter(([area]) => area > 0).flatMap(([, list]) => list.map(box));
+      const parts: [string, Box[]][] = [['hand type', pills], ['win mark', wins], ['tile', tiles]];
+      for (const area of [1, 2, 3]) {
+        for (const field of ['s_txt', 'm_txt']) {
+          const text = box(childAt(screen, `btn_${area}/${field}`));
+          for (const [name, boxes] of parts) if (boxes.some((b) => overlaps(b, text))) faults.push(`${width} × ${height}: a ${name} over btn_${area}/${field}`);
+        }
+      }
+      if (pills.some((pill) => tiles.some((tile) => overlaps(pill, tile)))) faults.push(`${width} × ${height}: a hand type over a tile`);
+    }
+    expect([screen.EbgEffDic.size > 0, screen.winEffArr.length, faults]).toEqual([true, 2, []]);
   });
 
   it('a table joined after the bets closed pays out at the result, the clock blank and the caption naming the reveal and then the payout', async () => {

@@ -47,6 +47,14 @@ export const EBG_MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_
 const WALL_SIZE = 32;
 const AREAS = [1, 2, 3];
 const LEAST_COINS = 50;
+/**
+ * An area's revealed hand in rows up from its bottom, each 4 px clear of the next, so that the player's
+ * own stake (the area's last 34 px) stays readable under it: the hand type's 70 px pill just over the
+ * stake, the tiles (84 px drawn at 0.85) over the pill, the win mark over the tiles, under the total.
+ */
+const TYPE_FROM_BOTTOM = 108;
+const TILES_FROM_BOTTOM = 176;
+const WIN_FROM_BOTTOM = 236;
 
 /** The hand-type effect of an area: its kind, package item, point text and voice. */
 function handLook(cards: EBGCardsInfo): { kind: number; item: string; point: string; voice: (audio: EBGAudio) => void } | null {
@@ -478,7 +486,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     if (multiple) multiple.text = 'x' + String(cards.card_multiple ?? 1);
     const anchor = this.handMarker(area);
     if (anchor) {
-      effect.setXY(area === 0 ? anchor.x + anchor.width / 2 : anchor.x + 155, anchor.y + anchor.height - 30);
+      effect.setXY(area === 0 ? anchor.x + anchor.width / 2 : anchor.x + 155, anchor.y + anchor.height - (area === 0 ? 30 : TYPE_FROM_BOTTOM));
       this.layByHand(effect, area, effect.x, effect.y);
     }
     effect.visible = true;
@@ -488,7 +496,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     if (area > 0 && cards.card_result === 1 && anchor) {
       const win = this.winEffPool.pop() ?? this.createEffect('GameWin');
       if (!win) return;
-      win.setXY(anchor.x + 155, anchor.y + anchor.height - 200);
+      win.setXY(anchor.x + 155, anchor.y + anchor.height - WIN_FROM_BOTTOM);
       this.layByHand(win, area, win.x, win.y);
       win.visible = true;
       this.cardBox.addChild(win);
@@ -708,7 +716,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
   private tileTarget(area: number, k: number): Point | null {
     const marker = this.handMarker(area);
     if (!marker) return null;
-    return area === 0 ? { x: marker.x - 7 + 75 * k, y: marker.y - 15 } : { x: marker.x + 50 + 75 * k, y: marker.y + marker.height - 135 };
+    return area === 0 ? { x: marker.x - 7 + 75 * k, y: marker.y - 15 } : { x: marker.x + 50 + 75 * k, y: marker.y + marker.height - TILES_FROM_BOTTOM };
   }
 
   private tilesOf(area: number): EBGMahjong[] {

@@ -19,7 +19,7 @@ import { TextUtil } from '../../../shell/TextUtil';
 import { NameFit } from '../../../framework/widgets/NameFit';
 import type { IMpnnPlayerInfo } from '../IMpnnPlayerInfo';
 import { MpnnAudio } from '../../niuniuaudio/MpnnAudio';
-import { boxIn, figurePlace } from '../../tablewidgets/seatFigurePlace';
+import { boxIn, figurePlace, type Box } from '../../tablewidgets/seatFigurePlace';
 import type { MpnnCardTransform, MpnnSeatAnchors, MpnnSeatFactory, MpnnSeatObjects, MpnnSeatParams, MpnnSeatValues } from './MpnnSeatParts';
 
 /** What a seat reads of a player entry, at every niuniu table. */
@@ -38,6 +38,10 @@ const FLIP_MS = 400;
 const DROP = 20;
 /** The seat's name and money on its profile, which its result bubble keeps clear of. */
 const PROFILE_TEXTS = ['lb_name', 'lb_money'];
+/** The seats' profile and multiple layers, named after their markers. */
+const KEPT_CLEAR_LAYERS = /^(profile|multipler)_p:/;
+/** The screen's markers of the seats' parts ("comp_profile_p:self" … "comp_coin_bubble_p:14"). */
+const SEAT_MARKER = /^comp_\w+_p:/;
 const CARDS = 5;
 
 type Voice = (audio: MpnnAudio) => void;
@@ -189,16 +193,19 @@ export class MpnnPlayerMediator extends KxMediator {
     place(objects.container_multipler, this._anchors.comp_multipler);
     const bubble = objects.comp_coin_bubble;
     bubble.setXY(Math.trunc(-bubble.width / 2), Math.trunc(-bubble.height / 2));
-    // The result bubble is centred on its anchor, unless it would cover the seat's name or money there.
+    // The result bubble is centred on its anchor, unless it would cover the seat's own name or money
+    // there, or another seat's profile, or a seat's multiple: a bubble over a neighbour hides the
+    // neighbour's figures.
     const coin = this._anchors.comp_coin_bubble;
     const wanted = { x: coin.x + bubble.x, y: coin.y + bubble.y, width: bubble.width, height: bubble.height };
     const profile = this._anchors.comp_profile;
-    const keepClear = PROFILE_TEXTS.map((name) => objects.comp_profile.getChild(name))
+    const ownTexts = PROFILE_TEXTS.map((name) => objects.comp_profile.getChild(name))
       .filter((text): text is UiObject => !!text)
       .map((text) => {
         const box = boxIn(text, objects.comp_profile);
         return { ...box, x: profile.x + box.x, y: profile.y + box.y };
       });
+    const keepClear = [...ownTexts, ...this.seatBoxesAround()];
     const end = figurePlace(wanted, keepClear, { x: 0, y: 0, width: this._screen.width, height: this._screen.height });
     objects.container_coin.setXY(end.x - bubble.x, end.y - bubble.y);
     this._coinBubbleFade.y = objects.container_coin.y;
@@ -457,7 +464,10 @@ export class MpnnPlayerMediator extends KxMediator {
     placeAbove(objects.container_cardbox, this._anchors.comp_cardbox);
     placeAbove(objects.container_multipler, this._anchors.comp_multipler);
     placeAbove(objects.container_niu, this._anchors.comp_niu);
-    placeAbove(objects.container_coin, this._anchors.comp_coin_bubble);
+    // The bubbles are drawn over every seat's parts, the seats placed first (the own one) in front.
+    objects.container_coin.name = this._anchors.comp_coin_bubble.name.replace(/^comp_/, '');
+    screen.addChild(objects.container_coin);
+    screen.setChildIndex(objects.container_coin, this.lastSeatMarkerIndex() + 1);
     this.arrange();
     objects.container_coin.addChild(objects.comp_coin_bubble);
     const { card_scale: scale, card_gap: gap } = this._params;
@@ -561,6 +571,30 @@ export class MpnnPlayerMediator extends KxMediator {
     const visible = p > 0;
     if (box.visible !== visible) box.visible = visible;
     box.alpha = p;
+  }
+
+  /**
+   * The other seats' profiles and every seat's multiple where they rest, in the screen's coordinates:
+   * each seat's layer is named after its marker ("profile_p:10") and stands on it.
+   */
+  private seatBoxesAround(): Box[] {
+    const own = this._objects?.container_profile;
+    const boxes: Box[] = [];
+    for (const layer of this._screen.childrenMatching(KEPT_CLEAR_LAYERS)) {
+      if (layer === own || !(layer instanceof UiComponent)) continue;
+      const marker = this._screen.getChild(`comp_${layer.name}`);
+      const part = layer.numChildren > 0 ? layer.getChildAt(0) : null;
+      if (!marker || !part) continue;
+      const box = boxIn(part, layer);
+      boxes.push({ ...box, x: marker.x + box.x, y: marker.y + box.y });
+    }
+    return boxes;
+  }
+
+  /** The screen index of the last of the seats' markers, over which the seats' drawn parts lie. */
+  private lastSeatMarkerIndex(): number {
+    const markers = this._screen.childrenMatching(SEAT_MARKER);
+    return markers.length > 0 ? this._screen.getChildIndex(markers[markers.length - 1]!) : -1;
   }
 
   private applyBubble(): void {
