@@ -3,15 +3,19 @@ import { Container, type Renderer, Sprite, Texture } from 'pixi.js';
 import { bareRenderer } from './bareRenderer';
 import type { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
 import { RenderTexture } from '../src/platform/engine/display/RenderTexture';
+import type { Rectangle } from '../src/platform/engine/geom/Rectangle';
 import type { Texture as EngineTexture } from '../src/platform/engine/display/Texture';
 
-/** A decoded image of a texture, or of a display object drawn into a new texture. */
-export async function imageOf(display: RenderTexture | Parameters<RenderTexture['drawToTexture']>[0]): Promise<HTMLImageElement> {
+/**
+ * A decoded image of a texture, or of a display object drawn into a new texture: of its whole bounds,
+ * or of `clip` in its content space (a screen whose parts reach past the stage, pictured as the stage shows it).
+ */
+export async function imageOf(display: RenderTexture | Parameters<RenderTexture['drawToTexture']>[0], clip?: Rectangle): Promise<HTMLImageElement> {
   let texture: RenderTexture;
   if (display instanceof RenderTexture) texture = display;
   else {
     texture = new RenderTexture();
-    texture.drawToTexture(display);
+    texture.drawToTexture(display, clip);
   }
   const image = new Image();
   image.src = texture.toDataURL();

@@ -49,6 +49,13 @@ export abstract class SeatCardBoxMediator<C extends DarkablePokerCardMediator> e
   tweenFlipToFront(delay = 0, callbacks: TweenCallbacks | null = null): void { this._flip?.tweenFadeIn(delay, callbacks); }
   tweenFlipToBack(delay = 0, callbacks: TweenCallbacks | null = null): void { this._flip?.tweenFadeOut(delay, callbacks); }
 
+  /** The hand's end: the row hidden at once, turned to its backs, its values forgotten. */
+  clearRow(): void {
+    this.flipToBack();
+    this.fadeOut();
+    for (const card of this._cards) card.cardValue = 0;
+  }
+
   resetValues(): void {
     this._fade?.resetValues();
     for (const card of this._cards) card.resetValues();

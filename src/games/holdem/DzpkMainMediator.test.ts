@@ -265,9 +265,12 @@ describe('the hand’s notices', () => {
     context().autoOperation = { type: DzpkAutoOperationType.CHECK, round: 1 };
     const waiting = vi.spyOn(ui().waiting!, 'tweenFadeIn');
     const countdown = vi.spyOn(ui().gameCountdown!, 'start');
+    const rowBefore = [ui().getPlayer(0)!.cardBox.fade!.fadeProgress, ui().getPlayer(0)!.cardBox.flip!.fadeProgress];
     notify(type, detail);
     const seat = ui().getPlayer(0)!;
+    expect(rowBefore).toEqual([1, 1]);
     expect([ui().desk!.jettonFieldCount, ui().desk!.getCard(0)!.cardValue, seat.jettonField.value, seat.cardBox.cards.map((c) => c.cardValue)]).toEqual([0, 0, 0, [0, 0]]);
+    expect([seat.cardBox.fade!.fadeProgress, seat.cardBox.flip!.fadeProgress]).toEqual([0, 0]);
     expect([seat.profile.getMoney(), seat.profile.fade!.fadeProgress, context().autoOperation]).toEqual([100_000, 1, null]);
     const start = type === N.TH_GAME_NOTIFY_GAME_START_COUNTDOWN;
     expect([countdown.mock.calls, waiting.mock.calls.length]).toEqual([start ? [[5]] : [], start ? 0 : 1]);

@@ -94,9 +94,7 @@ export class DzpkMainMediator_SharedFunctions extends KxMediator {
       seat.dealer.fadeOut();
       seat.jettonField.resetValues();
       seat.jettonField.resetDisplay();
-      seat.cardBox.flipToBack();
-      seat.cardBox.fadeOut();
-      for (const card of seat.cardBox.cards) card.cardValue = 0;
+      seat.cardBox.clearRow();
       seat.cardTypeBox.setStatedLabel_none();
       seat.cardTypeWinBox.setStatedLabel_none();
       seat.coinBubbleBox.resetValues();

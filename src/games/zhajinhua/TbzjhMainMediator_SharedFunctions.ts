@@ -84,9 +84,7 @@ export class TbzjhMainMediator_SharedFunctions extends KxMediator {
       const seat = ui.getPlayer(i)!;
       seat.dealer.fadeOut();
       seat.area.fadeOut();
-      seat.cardBox.flipToBack();
-      seat.cardBox.fadeOut();
-      for (const card of seat.cardBox.cards) card.cardValue = 0;
+      seat.cardBox.clearRow();
       seat.statedLabel.frameIndex = 0;
       seat.cardType.frameIndex = 0;
       seat.coinBubbleBox.resetValues();

@@ -223,6 +223,11 @@ export function busyCycle(t: DzpkTableWidgets, dealMs = 4500): void {
   for (let k = 0; k < 3; k++) t.jettonGroupFly.flyDeskJettonFieldToPlayerProfile(t.desk.getJettonField(k)!, t.seats[k * 3]!, FIVE, 3000 + k * 100);
 }
 
+/** The hand's end as the table meets it in play: every seat's row taken off for the next deal. */
+export function endCycle(t: DzpkTableWidgets): void {
+  for (const seat of t.seats) seat.cardBox.clearRow();
+}
+
 /** Seats and fields ready for `busyCycle`: every seat seated with a bet. */
 export function seatForCycle(t: DzpkTableWidgets): void {
   t.seats.forEach((seat, i) => {
