@@ -1,7 +1,7 @@
 // Whether a benchmark page's bare side lays its picture of the table where the table draws it: opens the
 // page with bench/picturePlaceHook.ts loaded first, prints each picture's bounds and the pixels it differs
 // in from the table's canvas laid at the canvas's corner and at its own area, and saves both as PNGs.
-// Usage: npx tsx bench/picturePlaceProbe.ts bench/tbzjhChips.html [out-dir]
+// Usage: npx tsx bench/picturePlaceProbe.ts bench/tbzjhChips.html [out-dir] (a page that wants one with its query: 'bench/ddzReal.html?real=table')
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -13,7 +13,7 @@ const chromiumPath = findChromium();
 if (!chromiumPath) throw new Error('no Chromium');
 mkdirSync(outDir, { recursive: true });
 await withBenchPage(chromiumPath, 5600, { width: 1280, height: 1440 }, async (page, origin) => {
-  await loadBeforePage(page, pagePath, 'bench/picturePlaceHook.ts');
+  await loadBeforePage(page, pagePath.replace(/\?.*$/, ''), 'bench/picturePlaceHook.ts');
   await page.goto(`${origin}/${pagePath}`);
   await page.waitForFunction(() => (window.__picturePlace?.length ?? 0) > 0, undefined, { timeout: 120_000 });
   const records = await page.evaluate(() => window.__picturePlace!);
