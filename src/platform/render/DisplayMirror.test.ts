@@ -1848,8 +1848,7 @@ describe("a container's still first children are drawn from one picture of them"
     ['moved', (t) => (t.felt.x = 99), 'rim'],
     ['faded', (t) => (t.felt.alpha = 0.5), 'rim'],
     ['hidden', (t) => (t.felt.visible = false), 'rim'],
-    // A picture of the same size (one that drew nothing would overlap nothing: see the row drawn above a floor).
-    ['shows another picture', (t) => (t.felt.texture = t.rim.texture), 'rim'],
+    ['shows another picture', (t) => (t.felt.texture = texture), 'rim'],
     ['replaced', (t) => {
       t.screen.removeChild(t.felt);
       t.screen.addChildAt(t.felt = new Bitmap(texture), 2);
@@ -1894,93 +1893,6 @@ describe("a container's still first children are drawn from one picture of them"
     expect(made.size).toBeLessThanOrEqual(2);
     expect(t.inFloor()).toEqual([t.bottom, t.rim, t.felt]);
     expectDrawnNow(t.stage, t.mirror);
-  });
-
-  describe('a row that changes every hand, lying apart from the still children after it', () => {
-    /** The table with a seat's row between the rim and the felt, beside them, laid and cleared once. */
-    function withRow(rowX = 500) {
-      const t = table();
-      const row = t.screen.addChildAt(new Sprite(), 2);
-      const card = row.addChild(new Bitmap(t.rim.texture));
-      row.x = rowX;
-      t.step(56);
-      expect(t.inFloor()).toEqual([t.backdrop, t.rim, row, t.felt, t.label]);
-      // The hand's end: the row cleared breaks the floor, and waits twice as long before it joins one.
-      row.visible = false;
-      t.step(1);
-      expect(t.floor()).toBeNull();
-      return { ...t, row, card };
-    }
-
-    /** The leaves drawn as listed, where the row may be drawn later than listed: it overlaps nothing after it. */
-    function expectDrawnReordered(t: ReturnType<typeof withRow>): void {
-      const want = expected(t.stage, t.mirror);
-      const got = drawn(t.stage, t.mirror);
-      const place = new Map(want.map((d, i) => [d.object, i]));
-      got.sort((x, y) => place.get(x.object)! - place.get(y.object)!);
-      expect(got.map((d) => d.object)).toEqual(want.map((d) => d.object));
-      got.forEach((d, i) => {
-        d.matrix.forEach((v, k) => expect(v, `matrix part ${k} of leaf ${i}`).toBeCloseTo(want[i]!.matrix[k]!, 9));
-        expect(d.alpha, `alpha of leaf ${i}`).toBeCloseTo(want[i]!.alpha, 12);
-      });
-    }
-
-    it('keeps the still children after it in one floor over hands, the row drawn just above it', () => {
-      const t = withRow();
-      t.step(16);
-      expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
-      const floor = t.floor()!;
-      const box = t.mirror.nodeOf(t.screen)!.outer;
-      expect(box.children.indexOf(t.mirror.nodeOf(t.row)!.outer)).toBe(box.children.indexOf(floor) + 1);
-      expectDrawnReordered(t);
-      // Hands of 150 frames: the row laid a card at a time, then cleared.
-      for (let i = 0; i < 600; i++) {
-        const f = i % 150;
-        if (f === 30) t.row.visible = true;
-        if (f === 40) t.card.x = 10;
-        if (f === 149) {
-          t.row.visible = false;
-          t.card.x = 0;
-        }
-        t.step(1);
-        expect(t.floor()).toBe(floor);
-      }
-      t.row.visible = true;
-      t.step(1);
-      expectDrawnReordered(t);
-      // Relinked (a child comes on top), the row stays just above the floor.
-      t.screen.addChild(new Bitmap(texture));
-      t.step(1);
-      expect(t.floor()).toBe(floor);
-      expectDrawnReordered(t);
-    });
-
-    it.each<[string, (t: ReturnType<typeof withRow>) => void]>([
-      ['moved onto the felt', (t) => (t.row.x = 25)],
-      ['given a card lying on the felt', (t) => (t.row.addChild(new Bitmap(t.rim.texture)).x = -470)],
-    ])('dissolves the floor the frame the row is %s, and draws as listed', (_name, change) => {
-      const t = withRow();
-      t.step(16);
-      expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
-      t.row.visible = true;
-      t.step(1);
-      expect(t.inFloor()).toContain(t.felt);
-      // A move of the row alone would go to PixiJS at once, past the walk that checks it.
-      change(t);
-      t.step(1);
-      expect(t.inFloor()).not.toContain(t.felt);
-      expectDrawnNow(t.stage, t.mirror);
-      t.step(60);
-      expect(t.inFloor()).not.toContain(t.felt);
-      expectDrawnNow(t.stage, t.mirror);
-    });
-
-    it('makes no floor over a row that overlaps a still child after it', () => {
-      const t = withRow(25);
-      t.step(60);
-      expect(t.inFloor()).toEqual([t.backdrop, t.rim]);
-      expectDrawnNow(t.stage, t.mirror);
-    });
   });
 
   it.each<[string, (t: ReturnType<typeof table>) => void, number]>([

@@ -39,20 +39,6 @@ export type LeafKind = 'graphics' | 'vector' | 'sprite' | 'tiling' | 'nineSlice'
  * The renderer's record for one display object (kept in its `renderNode` slot). It holds no
  * reference back to the object, so that dropping an object lets its PixiJS objects be freed.
  */
-/** Frames an object stays untouched before it first joins a floor. */
-export const FIRST_FLOOR_WAIT = 45;
-
-/** A floor's children drawn above its picture, and what each must not come to overlap. */
-export interface FloorAsides {
-  /** The members and the children left out, in the box's order. */
-  run: RenderNode[];
-  nodes: RenderNode[];
-  /** For each child left out, the first of the members after it. */
-  firstAfter: number[];
-  /** Each member's bounds in the box's units, four numbers a member (min x, min y, max x, max y). */
-  memberBounds: number[];
-}
-
 export class RenderNode {
   /** The PixiJS object placed in the parent's PixiJS container; it carries transform, alpha and effects. */
   outer: Container;
@@ -97,7 +83,7 @@ export class RenderNode {
    */
   aboveFloor = false;
   /** Frames this object must stay untouched before it joins a floor (longer each time it broke one). */
-  floorWait = FIRST_FLOOR_WAIT;
+  floorWait = 45;
   /** The container whose floor holds this object's PixiJS object (`StillFloors`). */
   floorOf: RenderNode | null = null;
   /**
@@ -107,13 +93,6 @@ export class RenderNode {
   floor: Container | null = null;
   /** The children's nodes `floor` holds, in order. */
   floorNodes: RenderNode[] | null = null;
-  /**
-   * Children among the floor's members left out of its picture (they change every hand) and drawn just
-   * above it, as they overlap no member after them (`StillFloors`); null for none.
-   */
-  floorAsides: FloorAsides | null = null;
-  /** The container whose floor this object is drawn just above, left out of its picture (`StillFloors`). */
-  asideOf: RenderNode | null = null;
   /** The frame this container may have a floor again, after one was dissolved by a change above it. */
   floorRetryFrame = 0;
   /** The last look over this container's subtree for a floor to make, and the frame none can be made before, unless something in it changes. */

@@ -4,7 +4,7 @@ import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer
 import { RenderFlags } from '../engine/display/RenderFlags';
 import { firstDifference, relinkList } from './childLists';
 import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
-import { FIRST_FLOOR_WAIT, type MovesSinceSync, type RenderNode } from './RenderNode';
+import type { MovesSinceSync, RenderNode } from './RenderNode';
 import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid, type Leaves } from './stillLooks';
 import { ungroup } from './ungroup';
 
@@ -38,11 +38,6 @@ const MIN_SCREEN_SHARE = 0.25;
 const SMALL_BOX_SHARE = 1 / 16;
 /** The first such wait (it doubles up to MAX_WAIT_FRAMES): a few rounds of a table. */
 const SMALL_BOX_WAIT = 360;
-/**
- * Box units between a child drawn above a floor and a member after it: edges that touch may share a
- * device pixel, which the two would blend in the other order.
- */
-const ASIDE_MARGIN = 1;
 
 const placed = new PixiMatrix();
 
@@ -57,16 +52,10 @@ export type ScreenArea = () => number;
  * most one in a scan, and dissolved the frame one of them changes (the walk finds it, and a change at
  * once is refused inside a floor so that the walk does); the child that broke it waits twice as long
  * before it joins one again, so a floor is made again without it and pictures do not come in bursts.
- * A child among them that keeps changing (a seat's row of cards, laid and cleared every hand) is left
- * out of the picture and drawn just above it while it overlaps none of the members after it: drawn in
- * the other order where nothing of theirs lies under it, it looks the same, and the still seats around
- * it stay in the picture. It is checked again at each change, and the floor goes once it overlaps one.
  */
 export class StillFloors {
   private readonly floors = new Map<RenderNode, WeakRef<DisplayObjectContainer>>();
   private readonly device: DeviceGrid = { scale: 1, originX: 0, originY: 0 };
-  /** Owners of floors a child drawn above changed in this frame: checked at its end. */
-  private readonly asidesChanged = new Set<RenderNode>();
   enabled = true;
 
   constructor(
@@ -90,7 +79,6 @@ export class StillFloors {
    */
   touched(node: RenderNode, frame: number, flags: number): void {
     node.touchedFrame = frame;
-    if (node.asideOf !== null) this.asidesChanged.add(node.asideOf);
     if (node.aboveFloor && (flags & ~RenderFlags.DESCENDANT) !== 0) this.moves.floorsAsked = true;
     const owner = node.floorOf;
     if (owner === null) return;
@@ -110,22 +98,14 @@ export class StillFloors {
     if (node.box !== null && wanted.length > node.box.children.length) node.smallBoxUntil = 0;
     const nodes = node.floorNodes;
     if (nodes === null) return;
-    const asides = node.floorAsides;
-    const run = asides?.run ?? nodes;
-    const start = wanted.indexOf(run[0]!.outer);
-    let together = start >= 0 && start + run.length <= wanted.length;
-    for (let k = 0; together && k < run.length; k++) together = wanted[start + k] === run[k]!.outer;
+    const start = wanted.indexOf(nodes[0]!.outer);
+    let together = start >= 0 && start + nodes.length <= wanted.length;
+    for (let k = 0; together && k < nodes.length; k++) together = wanted[start + k] === nodes[k]!.outer;
     if (!together) {
       this.dissolve(node);
       return;
     }
-    if (asides === null) {
-      const members = wanted.splice(start, nodes.length, node.floor!);
-      if (firstDifference(node.floor!.children, members) >= 0) relinkList(node.floor!, members);
-      return;
-    }
-    wanted.splice(start, run.length, node.floor!, ...asides.nodes.map((aside) => aside.outer));
-    const members = nodes.map((member) => member.outer);
+    const members = wanted.splice(start, nodes.length, node.floor!);
     if (firstDifference(node.floor!.children, members) >= 0) relinkList(node.floor!, members);
   }
 
@@ -135,7 +115,6 @@ export class StillFloors {
    */
   endFrame(root: DisplayObject, frame: number, changed: boolean): boolean {
     let any = changed && this.checkFloors(frame);
-    if (this.asidesChanged.size > 0 && this.checkAsides(frame)) any = true;
     if (!this.enabled || frame % SCAN_FRAMES !== 0 || !(root instanceof DisplayObjectContainer)) return any;
     if (this.scan(root, frame) === MADE) {
       // A change made at once from now on must see the new floor (see `acceptsAtOnce`).
@@ -170,8 +149,6 @@ export class StillFloors {
   /** A node freed with its object (its floor goes with its PixiJS objects). */
   forget(node: RenderNode): void {
     if (this.floors.delete(node)) this.moves.pictures--;
-    this.asidesChanged.delete(node);
-    this.releaseAsides(node);
   }
 
   dropAll(): void {
@@ -189,22 +166,11 @@ export class StillFloors {
     node.unpaidRun = 0;
     if (this.floors.delete(node)) this.moves.pictures--;
     for (const member of nodes) if (member.floorOf === node) member.floorOf = null;
-    const run = node.floorAsides?.run ?? null;
-    this.releaseAsides(node);
     ungroup(floor);
     setArea(floor, null);
     const box = floor.parent;
     const members = [...floor.children];
-    if (box && run !== null) {
-      // The children drawn above lie after the floor in their order: the members go back between them.
-      const at = box.getChildIndex(floor);
-      box.removeChildAt(at);
-      for (let k = 0; k < run.length; k++) {
-        const outer = run[k]!.outer;
-        if (outer.parent === floor || (outer.parent === box && box.getChildIndex(outer) !== at + k)) box.addChildAt(outer, Math.min(at + k, box.children.length));
-      }
-      floor.removeChildren();
-    } else if (box) {
+    if (box) {
       const at = box.getChildIndex(floor);
       box.removeChildAt(at);
       for (let k = 0; k < members.length; k++) box.addChildAt(members[k]!, at + k);
@@ -212,38 +178,6 @@ export class StillFloors {
       floor.removeChildren();
     }
     floor.destroy();
-  }
-
-  private releaseAsides(node: RenderNode): void {
-    const asides = node.floorAsides;
-    if (asides === null) return;
-    node.floorAsides = null;
-    for (const aside of asides.nodes) if (aside.asideOf === node) aside.asideOf = null;
-  }
-
-  /**
-   * The floors a child drawn above them changed in this frame: each goes where that child now overlaps
-   * a member after it, or is no longer in the box beside the floor. True when one went.
-   */
-  private checkAsides(frame: number): boolean {
-    let any = false;
-    this.checkFrame = frame;
-    for (const owner of this.asidesChanged) {
-      const floor = owner.floor;
-      const asides = owner.floorAsides;
-      if (floor === null || asides === null) continue;
-      const box = floor.parent;
-      let sound = box !== null;
-      for (let i = 0; sound && i < asides.nodes.length; i++) {
-        const outer = asides.nodes[i]!.outer;
-        sound = outer.parent === box && !overlapsAfter(outer, box!, asides.memberBounds, asides.firstAfter[i]!);
-      }
-      if (sound) continue;
-      this.breakFloor(owner);
-      any = true;
-    }
-    this.asidesChanged.clear();
-    return any;
   }
 
   /** The frame `checkFloors` runs in, for `breakFloor`. */
@@ -299,7 +233,7 @@ export class StillFloors {
       // floor's members at the front are passed over whole: a table's floor holds most of its screen's
       // children, and telling each of them apart took most of a look (they are containers: not leaves only).
       const children = object.children;
-      const members = membersInFront(children, node.floorAsides?.run ?? node.floorNodes);
+      const members = membersInFront(children, node.floorNodes);
       let leavesOnly = members === 0;
       for (let i = members; i < children.length; i++) {
         const child = children[i]!;
@@ -332,7 +266,7 @@ export class StillFloors {
   private tryFloor(object: DisplayObjectContainer, node: RenderNode, frame: number): number {
     const box = node.box;
     if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1) return Infinity;
-    const had = node.floorAsides?.run ?? node.floorNodes;
+    const had = node.floorNodes;
     const children = object.children;
     const unpaid = unpaidUntil(node, children, frame);
     if (unpaid > frame) return unpaid;
@@ -340,16 +274,10 @@ export class StillFloors {
     // before their subtrees are walked and measured.
     // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
     const first = membersInFront(children, had);
-    // Children masked beside them are listed with their masks: none is drawn anywhere but in its place.
-    const asideAt = node.siblingMasks ? null : this.asideAt;
-    if (asideAt !== null) {
-      asideAt.length = 0;
-      for (let k = 0; k < first; k++) if ((children[k]!.renderNode as RenderNode).asideOf === node) asideAt.push(k);
-    }
-    let still = stillRun(children, first, node, box, frame, asideAt, this.grows);
+    const still = stillRun(children, first, node, box, frame);
     if (still < 2 || (had !== null && still <= had.length)) {
       // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
-      node.runGrowsFrame = this.grows.frame;
+      node.runGrowsFrame = stillFrom(children[still], frame);
       return node.runGrowsFrame;
     }
     if (!plainAbove(object)) return Infinity;
@@ -371,46 +299,17 @@ export class StillFloors {
       node.boxCoversShare = true;
     }
     const members: RenderNode[] = [];
-    /** The members and the children left out, in order; for each left out, the members before it; the members' drawn area so far. */
-    const run: RenderNode[] = [];
-    const asides: RenderNode[] = [];
-    const firstAfter: number[] = [];
-    const leafAreas: number[] = [];
     const leaves: Leaves = { count: 0, area: 0 };
-    for (let k = 0, a = 0; k < still; k++) {
-      const childNode = children[k]!.renderNode as RenderNode;
-      if (asideAt !== null && asideAt[a] === k) {
-        a++;
-        asides.push(childNode);
-        firstAfter.push(members.length);
-        run.push(childNode);
-        continue;
-      }
+    for (let k = 0; k < still; k++) {
       const before = { ...leaves };
       // Its own floor's members count as plain: they go into the bigger one.
       if (!plainSubtree(children[k]!, leaves, node, null, true)) {
         Object.assign(leaves, before);
         break;
       }
-      members.push(childNode);
-      run.push(childNode);
-      leafAreas.push(leaves.area);
+      members.push(children[k]!.renderNode as RenderNode);
     }
-    const memberBounds = asides.length > 0 ? boundsInBox(members, box) : [];
-    // The run ends at its last member, and before the first child left out that overlaps a member after it.
-    let kept = 0;
-    while (kept < asides.length && firstAfter[kept]! < members.length && !overlapsAfter(asides[kept]!.outer, box, memberBounds, firstAfter[kept]!)) kept++;
-    if (kept < asides.length) {
-      members.length = firstAfter[kept]!;
-      asides.length = kept;
-      firstAfter.length = kept;
-      run.length = members.length + kept;
-      memberBounds.length = members.length * 4;
-      leaves.area = members.length > 0 ? leafAreas[members.length - 1]! : 0;
-      // Looked at again once the child it ended at has stayed still (the run starts at the first child).
-      still = run.length;
-    }
-    if (members.length < 2 || (had !== null && run.length <= had.length)) return this.unpaid(node, still, children[still], frame);
+    if (members.length < 2 || (had !== null && members.length <= had.length)) return this.unpaid(node, still, children[still], frame);
     const resolution = pictureResolution(object, this.device);
     const area = resolution === 0 ? null : this.area(object, members, box, resolution);
     if (area === null || leaves.area < area.width * area.height * box.getGlobalTransform(placed).a ** 2 * MIN_OVERDRAW) {
@@ -418,15 +317,14 @@ export class StillFloors {
     }
     if (had !== null) this.dissolve(node);
     // The floors of the members' own children go into this one.
-    for (let k = 0; k < run.length; k++) if (children[k]!.renderNode === run[k] && !asides.includes(run[k]!)) this.dropAround(children[k]!);
-    const at = box.getChildIndex(run[0]!.outer);
-    for (let k = 0; k < run.length; k++) {
+    for (let k = 0; k < members.length; k++) if (children[k]!.renderNode === members[k]) this.dropAround(children[k]!);
+    const at = box.getChildIndex(members[0]!.outer);
+    for (let k = 0; k < members.length; k++) {
       // Side by side in the box, as the relink left them.
-      if (box.getChildAt(at + k) !== run[k]!.outer) return frame + 1;
+      if (box.getChildAt(at + k) !== members[k]!.outer) return frame + 1;
     }
     const floor = new Container();
     floor.label = 'floor';
-    // The children left out stay in the box in their order, just above the floor.
     for (const member of members) floor.addChild(member.outer);
     box.addChildAt(floor, at);
     // The floor lies in the box untransformed: its units are the box's.
@@ -434,8 +332,6 @@ export class StillFloors {
     cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
     node.floorNodes = members;
-    node.floorAsides = asides.length > 0 ? { run, nodes: asides, firstAfter, memberBounds } : null;
-    for (const aside of asides) aside.asideOf = node;
     node.unpaidRun = 0;
     for (const member of members) member.floorOf = node;
     this.floors.set(node, new WeakRef(object));
@@ -457,10 +353,6 @@ export class StillFloors {
     node.unpaidScaleY = scale.y;
     return Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
   }
-
-  /** Scratch for `tryFloor`: the places of the children a run leaves out, and the frame it may grow. */
-  private readonly asideAt: number[] = [];
-  private readonly grows = { frame: Infinity };
 
   /**
    * The area of the box's content the members' picture would take, on the device grid, where they cover
@@ -536,59 +428,15 @@ function lastChange(node: RenderNode): number {
  * How many of the first children stayed untouched for their wait and lie in the box as the walk left
  * them (or in the floor they are in now).
  */
-function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number, asides: number[] | null, grows: { frame: number }): number {
-  let end = from;
+function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number): number {
   let k = from;
-  const mark = asides?.length ?? 0;
-  grows.frame = Infinity;
   for (; k < children.length; k++) {
     const childNode = children[k]!.renderNode as RenderNode | null;
-    if (childNode === null) break;
+    if (childNode === null || frame - lastChange(childNode) < childNode.floorWait) break;
     const parent = childNode.outer.parent;
     if (parent !== box && (parent === null || parent !== node.floor)) break;
-    if (frame - lastChange(childNode) < childNode.floorWait) {
-      // One that broke a floor before and changed again (a row laid and cleared every hand) may be left
-      // out, drawn above the floor, where the still ones after it are taken. One that moves every frame
-      // (a flight layer) has broken none: the run ends at it, as before.
-      if (asides === null || parent !== box || childNode.isMask || childNode.floorWait <= FIRST_FLOOR_WAIT) break;
-      asides.push(k);
-      grows.frame = Math.min(grows.frame, stillFrom(children[k], frame));
-      continue;
-    }
-    end = k + 1;
-    grows.frame = Infinity;
   }
-  grows.frame = Math.min(grows.frame, stillFrom(children[k], frame));
-  // Those after the run's last still child are left out of nothing.
-  if (asides !== null) while (asides.length > mark && asides[asides.length - 1]! >= end) asides.pop();
-  return end;
-}
-
-/** Each member's bounds in the box's units, four numbers a member; an empty one overlaps nothing. */
-function boundsInBox(members: readonly RenderNode[], box: Container): number[] {
-  const { a: scale, tx, ty } = box.getGlobalTransform(placed);
-  const out: number[] = [];
-  for (const member of members) {
-    const b = member.outer.getBounds();
-    if (b.width <= 0 || b.height <= 0) out.push(Infinity, Infinity, -Infinity, -Infinity);
-    else out.push((b.minX - tx) / scale, (b.minY - ty) / scale, (b.maxX - tx) / scale, (b.maxY - ty) / scale);
-  }
-  return out;
-}
-
-/** Whether `outer`'s bounds, with a margin, meet those of a member from `from` on. */
-function overlapsAfter(outer: Container, box: Container, memberBounds: readonly number[], from: number): boolean {
-  const b = outer.getBounds();
-  if (!(b.width > 0 && b.height > 0)) return false;
-  const { a: scale, tx, ty } = box.getGlobalTransform(placed);
-  const minX = (b.minX - tx) / scale - ASIDE_MARGIN;
-  const minY = (b.minY - ty) / scale - ASIDE_MARGIN;
-  const maxX = (b.maxX - tx) / scale + ASIDE_MARGIN;
-  const maxY = (b.maxY - ty) / scale + ASIDE_MARGIN;
-  for (let i = from * 4; i < memberBounds.length; i += 4) {
-    if (minX < memberBounds[i + 2]! && memberBounds[i]! < maxX && minY < memberBounds[i + 3]! && memberBounds[i + 1]! < maxY) return true;
-  }
-  return false;
+  return k;
 }
 
 /**
