@@ -10,10 +10,13 @@ import { EngineClockPeerClock } from '../../peer/core/EngineClockPeerClock';
 import { DisplayObject } from '../platform/engine/display/DisplayObject';
 import type { EventDispatcher } from '../platform/engine/events/EventDispatcher';
 import { UiObject } from '../platform/ui/UiObject';
+import { UiPackage } from '../platform/ui/UiPackage';
 import { UiRoot } from '../platform/ui/UiRoot';
 import { SessionGames } from '../session/SessionGames';
 import { AudioMgr } from '../shell/AudioMgr';
 import { audioOutput } from '../shell/audioOutput';
+import type { BaseUI } from '../shell/BaseUI';
+import { ScreenPackages } from '../shell/ScreenPackages';
 import { UIMgr } from '../shell/UIMgr';
 import { EventDef } from '../shell/EventDef';
 import { atTable, joinTable, leaveSeatedWorld, seatedAccount, seatedAt, tablesOf, type SeatedWorld, type TableFamily } from './seatedTableTestSupport';
@@ -74,6 +77,17 @@ function watchListeners(targets: readonly EventDispatcher[]): () => string[] {
   });
 }
 
+/** The screens of the table itself: created and held at the table, of a package not kept for the whole run. */
+const tableScreens = (): BaseUI[] => UIMgr.Instance.mUIArry.filter((screen) => !ScreenPackages.isKept(screen.PackName));
+
+/** Of the table's screens, those still in the screen list (hidden or not), and the packages of any still held or added. */
+function screensLeft(screens: readonly BaseUI[]): string[] {
+  const listed = screens.filter((screen) => UIMgr.Instance.mUIArry.includes(screen)).map((screen) => `${screen.constructor.name} listed`);
+  const packages = [...new Set(screens.map((screen) => screen.PackName))];
+  const held = packages.filter((name) => UiPackage.isAdded(name) || ScreenPackages.holderCount(name) > 0).map((name) => `${name} held`);
+  return [...listed, ...held];
+}
+
 /** Everything held under the stage and the UI root, shown or not. */
 const onStage = (world: SeatedWorld): Set<unknown> => new Set([...world.world.stage.children, ...UiRoot.inst.children]);
 
@@ -107,11 +121,15 @@ export function describeLeavingTables(family: TableFamily): void {
      * `selectAlone`, the select screen's reading without a table, is what it reads there too.
      */
     async function leaveToHall(world: SeatedWorld, tableObjects: unknown[] = [], selectAlone?: SelectReading): Promise<void> {
+      const screens = tableScreens();
+      expect(screens).not.toEqual([]);
       await leaveByWayOut(world, gid, out, settled);
       // A refusal while the round ran is the table's answer; once off the table nothing of it may speak.
       const boxes = world.boxes.length;
       await world.step(SELECT_SETTLES);
       expect(offTable(gid)).toBe(true);
+      // Seated again from there, the table is built afresh, as from the hall: none of its screens waits hidden.
+      expect(screensLeft(screens)).toEqual([]);
       expect(tableObjects.filter((object) => onStage(world).has(object)).map((object) => (object as object).constructor.name)).toEqual([]);
       if (selectAlone) {
         await betweenHeartbeats(world);

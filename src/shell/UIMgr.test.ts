@@ -227,6 +227,17 @@ describe('UIMgr queue rules', () => {
     expect(mgr().mUIArry.includes(screen)).toBe(alive);
   });
 
+  it('builds a screen anew for a show queued behind a delete of it, and calls the show’s listener', async () => {
+    const first = await created(ScreenA);
+    mgr().Hide(ScreenA);
+    await frame();
+    mgr().Delete(ScreenA);
+    mgr().ShowUI(ScreenA, 'PackA', 'Main', 'again', listener.call, listener);
+    await frames(3);
+    expect(screensOf(ScreenA).map((s) => [s === first, s.visible])).toEqual([[false, true]]);
+    expect(listener.calls).toBe(1);
+  });
+
   it('updates every visible screen each frame, also in a frame without a command', async () => {
     const a = (await created(ScreenA)) as Recording;
     const b = (await created(ScreenB, 'PackB')) as Recording;

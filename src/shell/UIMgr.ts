@@ -266,6 +266,11 @@ export class UIMgr implements ScreenLoadHost {
         return;
       }
       case UICmdType.Show:
+        // The screen was deleted after this show was queued (a delete queued before it): built anew, as asked.
+        if (this.findScreens(cmd.scriptType).length === 0) {
+          cmd.cmdType = UICmdType.ShowAndCreate;
+          return this.run(cmd);
+        }
         for (const screen of this.findScreens(cmd.scriptType)) {
           this.showAsAsked(screen, cmd);
           cmd.InvokeListener(screen);

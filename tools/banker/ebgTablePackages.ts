@@ -63,8 +63,9 @@ function tableMain(): Json {
       button('GreenButton', 'btn_zlist', 356, 18, 150, 56, '上庄列表 Queue'),
       // the wall and the banker's tiles
       ...Array.from({ length: 32 }, (_, i) => ({ type: 'image', name: `mj${i + 1}`, src: 'WallTile', x: 528 + (i % 16) * 14, y: 12 + Math.floor(i / 16) * 20, width: 14, height: 20 })),
+      // The banker's tiles fill the box from just under the wall down to its caption, the hand type beside it.
       graph('n38', 560, 58, 160, 88, { kind: 'roundRect', fill: 0x0b2c18, fillAlpha: 0.6, stroke: GOLD, strokeWidth: 1, radius: 10 }),
-      text('bankerTiles', '庄 Banker', 560, 124, 160, 22, { size: 16, align: 'center', color: GOLD_LIGHT }),
+      text('bankerTiles', '庄 Banker', 560, 127, 160, 19, { size: 16, align: 'center', color: GOLD_LIGHT }),
       // status and clock
       text('status', '', 760, 18, 260, 34, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT }, ),
       text('n41', '', 1020, 12, 60, 46, { size: 36, bold: true, align: 'center', color: WHITE, stroke: 2 }),

@@ -10,7 +10,6 @@ import { SessionGames } from '../../session/SessionGames';
 import { gameid } from '../../shell/gameid';
 import { Fix } from '../../shell/Fix';
 import { MessageBoxData } from '../../shell/MessageBoxData';
-import { UIMgr } from '../../shell/UIMgr';
 import { HlbyAlertLang } from './HlbyAlertLang';
 import { HlbyAudio } from './HlbyAudio';
 import { HlbyBulletManager } from './HlbyBulletManager';
@@ -26,7 +25,9 @@ import { HlbyNotification } from './HlbyNotification';
 import { HlbyPlayerInfoCompatible } from './HlbyPlayerInfoCompatible';
 import type { HlbyNotifyData } from './HlbyRecords';
 import { handOverFish } from './HlbyRefreshMediator';
+import { HlbyUiBinding } from './HlbyUiBinding';
 import { HlbyUiMediator } from './HlbyUiMediator';
+import { showRoomSelect } from '../mediatortable/showRoomSelect';
 
 const CMD = ZtPack.CF_INTER_MSGID;
 const NOTIFY = ZtPack.CF_GAME_NOTIFY;
@@ -173,7 +174,7 @@ export class HlbyUpdateMediator extends KxMediator {
     ModelMgr.Instance.PublicModeIns.GetMyInfo();
     // The select screen is reached through the session's registry: it leads into this table itself.
     const select = SessionGames.select(gameid.HLBY);
-    if (select) UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main');
+    if (select) showRoomSelect(select.screen, select.packName, HlbyUiBinding);
   }
 
   /**

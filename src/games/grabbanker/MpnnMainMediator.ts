@@ -23,13 +23,14 @@ import { gameid } from '../../shell/gameid';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { TextUtil } from '../../shell/TextUtil';
 import { ToastUI } from '../../shell/ToastUI';
-import { UIMgr } from '../../shell/UIMgr';
 import { DroppedMessageLog } from '../messagecheck/DroppedMessageLog';
 import { unknownNotice } from '../messagecheck/unknownNotice';
 import { tableMessageFault } from '../messagecheck/tableMessageFault';
 import { MpnnAlertLang } from './MpnnAlertLang';
 import { MpnnAudio } from '../niuniuaudio/MpnnAudio';
 import { MpnnContext } from './MpnnContext';
+import { MpnnUiBinding } from './MpnnUiBinding';
+import { showRoomSelect } from '../mediatortable/showRoomSelect';
 import type { MpnnModel } from './MpnnModel';
 import { MpnnUiMediator } from './MpnnUiMediator';
 import type { BottomButtonMediator } from './widgets/BottomButtonMediator';
@@ -476,7 +477,7 @@ export class MpnnMainMediator extends KxMediator {
   protected openSelect(then?: () => void): void {
     const select = SessionGames.select(this.__selectGameId());
     if (!select) return trace(3, `[${this.__tableName()}] 没有选场界面`);
-    UIMgr.Instance.ShowUI(select.screen, select.packName, 'Main', null, then ?? null, this);
+    showRoomSelect(select.screen, select.packName, MpnnUiBinding, then);
   }
 
   private onNotice(type: number | undefined, detail: MPNNNotifyGameNotifyDetail | undefined): void {

@@ -9,7 +9,6 @@ import { ModelMgr } from '../../session/ModelMgr';
 import { Fix } from '../../shell/Fix';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { ToastUI } from '../../shell/ToastUI';
-import { UIMgr } from '../../shell/UIMgr';
 import { DzpkAlertLang } from './DzpkAlertLang';
 import { DzpkAudio } from './DzpkAudio';
 import { DzpkAutoOperationType } from './DzpkAutoOperationType';
@@ -19,7 +18,7 @@ import { DzpkMainMediator_SharedFunctions } from './DzpkMainMediator_SharedFunct
 import { selfMid } from '../mediatortable/selfMid';
 import { runTurnRing } from '../mediatortable/runTurnRing';
 import { DzpkNotification } from './DzpkNotification';
-import { DzpkSelectUiBinding } from './DzpkSelectUiBinding';
+import { openDzpkSelect } from './openDzpkSelect';
 import { DzpkUiConfig } from './DzpkUiConfig';
 import { DzpkUiMediator } from './DzpkUiMediator';
 import { DzpkUtil } from './DzpkUtil';
@@ -527,7 +526,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
     const mid = selfMid();
     if (data && String(data.uid) === mid && data.reason === ZtPack.TH_PLAYER_LEAVE_REASON.TH_PLR_NO_START) {
       this.notification?.onExit.boardcast();
-      UIMgr.Instance.ShowUI(DzpkSelectUiBinding, 'Game_DZPKSelectUI', 'Main', null, () => ToastUI.Instance.ShowToast(DzpkAlertLang.getText('match_fail')), this);
+      openDzpkSelect(() => ToastUI.Instance.ShowToast(DzpkAlertLang.getText('match_fail')));
       return;
     }
     const text = failed(() => DzpkCheck.checkGameNotify_PlayerExitData(data));
@@ -552,7 +551,7 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
   private ownRemoved(reason: number): void {
     this.notification?.onExit.boardcast();
     ModelMgr.Instance.PublicModeIns.GetMyInfo();
-    UIMgr.Instance.ShowUI(DzpkSelectUiBinding, 'Game_DZPKSelectUI', 'Main', null, () => new MessageBoxData(DzpkAlertLang.getText('table_left', reason)).Show(), this);
+    openDzpkSelect(() => new MessageBoxData(DzpkAlertLang.getText('table_left', reason)).Show());
   }
 }
 registerClass(DzpkMainMediator_GameNotify, 'DzpkMainMediator_GameNotify');

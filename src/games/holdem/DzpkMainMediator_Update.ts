@@ -7,21 +7,15 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import { ModelMgr } from '../../session/ModelMgr';
 import { MessageBoxData } from '../../shell/MessageBoxData';
 import { TextUtil } from '../../shell/TextUtil';
-import { UIMgr } from '../../shell/UIMgr';
 import { DzpkAlertLang } from './DzpkAlertLang';
 import { DzpkContext } from './DzpkContext';
 import { DzpkMainMediator_GameNotify } from './DzpkMainMediator_GameNotify';
 import { DzpkNotification } from './DzpkNotification';
-import { DzpkSelectUiBinding } from './DzpkSelectUiBinding';
+import { openDzpkSelect } from './openDzpkSelect';
 
 const CMD = ZtPack.TH_INTER_MSGID;
 const COLOUR = 0x40e1c4;
 const SHOP_BOX = 1;
-
-/** The room select screen over the table; `then` once it is up. */
-export function openDzpkSelect(owner: unknown, then: (() => void) | null = null): void {
-  UIMgr.Instance.ShowUI(DzpkSelectUiBinding, 'Game_DZPKSelectUI', 'Main', null, then, owner);
-}
 
 /** The hold'em table's answers by inner message id, and its ways out. */
 export class DzpkMainMediator_Update extends KxMediator {
@@ -52,7 +46,7 @@ export class DzpkMainMediator_Update extends KxMediator {
         if ((body.login_room_resp.result ?? 0) !== 0) {
           this.notification?.onExit.boardcast();
           ModelMgr.Instance.PublicModeIns.GetMyInfo();
-          return openDzpkSelect(this);
+          return openDzpkSelect();
         }
         return this.notification?.onRefresh.boardcast();
       case CMD.TH_MSGID_THSVR_LEAVE_ROOM:
@@ -81,9 +75,9 @@ export class DzpkMainMediator_Update extends KxMediator {
     const m = this.minAnteCoins();
     this.notification?.onExit.boardcast();
     ModelMgr.Instance.PublicModeIns.GetMyInfo();
-    if (!this.rechargeAfterLeaveRoom) return openDzpkSelect(this);
+    if (!this.rechargeAfterLeaveRoom) return openDzpkSelect();
     this.rechargeAfterLeaveRoom = false;
-    openDzpkSelect(this, () => new MessageBoxData(DzpkAlertLang.getText('money_not_enough', m), SHOP_BOX).Show());
+    openDzpkSelect(() => new MessageBoxData(DzpkAlertLang.getText('money_not_enough', m), SHOP_BOX).Show());
   }
 
   private changeTableAnswer(result: number, table: Parameters<NonNullable<DzpkContext['model']>['updateTableData']>[0]): void {
@@ -94,12 +88,12 @@ export class DzpkMainMediator_Update extends KxMediator {
     }
     if (result >= 1 && result <= 5) {
       this.notification?.onExit.boardcast();
-      return openDzpkSelect(this, () => new MessageBoxData(DzpkAlertLang.getText('change_table_fail')).Show());
+      return openDzpkSelect(() => new MessageBoxData(DzpkAlertLang.getText('change_table_fail')).Show());
     }
     if (result === 99) {
       const m = this.minAnteCoins();
       this.notification?.onExit.boardcast();
-      openDzpkSelect(this, () => new MessageBoxData(DzpkAlertLang.getText('money_not_enough', m), SHOP_BOX).Show());
+      openDzpkSelect(() => new MessageBoxData(DzpkAlertLang.getText('money_not_enough', m), SHOP_BOX).Show());
     }
   }
 

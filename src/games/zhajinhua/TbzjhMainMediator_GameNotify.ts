@@ -528,7 +528,7 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
     const say = reason === R.ZJHTB_PLR_NO_START ? () => ToastUI.Instance.ShowToast(TbzjhAlertLang.getText('match_fail'))
       : reason === R.ZJHTB_PLR_NO_MONEY ? () => new MessageBoxData(TbzjhAlertLang.getText('money_not_enough', minCoins), SHOP_BOX).Show()
         : () => new MessageBoxData(`${TbzjhAlertLang.getText('unknow')}reason:${reason}`).Show();
-    openTbzjhSelect(this, say);
+    openTbzjhSelect(say);
   }
 
   private gameOver(): void {

@@ -95,7 +95,7 @@ export class TbzjhMainMediator_Update extends KxMediator {
   private leave(then: (() => void) | null = null): void {
     this.notification?.onExit.boardcast();
     ModelMgr.Instance.PublicModeIns.GetMyInfo();
-    openTbzjhSelect(this, then);
+    openTbzjhSelect(then);
   }
 
   private minAnteCoins(): string {

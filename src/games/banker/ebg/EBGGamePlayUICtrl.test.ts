@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ZtPack } from '../../../net/protocol/ZtPack';
-import { overlaps, type Box } from '../../../framework/geometry/boxes';
+import { inside, overlaps, type Box } from '../../../framework/geometry/boxes';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiObjectFactory } from '../../../platform/ui/UiObjectFactory';
@@ -154,7 +154,7 @@ describe('the erbagang table on the model events alone', () => {
     expect([childAt(screen, 'seat_1/n_txt').text, childAt(screen, 'seat_0/n_bg').visible]).toEqual(['一二三四五…', false]);
   });
 
-  it('lays each settled area\'s hand type, tiles and win mark clear of the area\'s own stake and total, at every window shape', async () => {
+  it('lays each settled hand\'s type, tiles and win mark clear of the area\'s own stake and total and of the banker\'s caption and top bar, at every window shape', async () => {
     const screen = await tableIn(S.EBG_GAME_SETTLE);
     const faults: string[] = [];
     for (const [width, height] of [[1280, 720], [1560, 720], [1280, 960]] as const) {
@@ -172,7 +172,17 @@ describe('the erbagang table on the model events alone', () => {
           for (const [name, boxes] of parts) if (boxes.some((b) => overlaps(b, text))) faults.push(`${width} × ${height}: a ${name} over btn_${area}/${field}`);
         }
       }
-      if (pills.some((pill) => tiles.some((tile) => overlaps(pill, tile)))) faults.push(`${width} × ${height}: a hand type over a tile`);
+      const bankerTiles = (screen.cardDic.get(0) ?? []).map(box);
+      const everyTile = [...tiles, ...bankerTiles];
+      if (pills.some((pill) => everyTile.some((tile) => overlaps(pill, tile)))) faults.push(`${width} × ${height}: a hand type over a tile`);
+      // The banker's hand lies in the top bar: over none of the bar's other parts (the wall, the buttons, the status and clock), nor the box's caption.
+      const bar = box(childAt(screen, 'topBar'));
+      const barParts = screen.children.filter((child) => child.visible && !['topBar', 'n38'].includes(child.name) && inside(box(child), bar));
+      for (const part of barParts) {
+        const at = box(part);
+        for (const [name, boxes] of [['hand type', pills], ['tile', everyTile]] as const) if (boxes.some((b) => overlaps(b, at))) faults.push(`${width} × ${height}: a ${name} over ${part.name}`);
+      }
+      if (bankerTiles.length !== 2 || !barParts.some((part) => part.name === 'bankerTiles')) faults.push(`${width} × ${height}: no banker's hand or caption to look at`);
     }
     expect([screen.EbgEffDic.size > 0, screen.winEffArr.length, faults]).toEqual([true, 2, []]);
   });

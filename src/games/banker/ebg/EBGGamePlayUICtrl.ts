@@ -55,6 +55,13 @@ const LEAST_COINS = 50;
 const TYPE_FROM_BOTTOM = 108;
 const TILES_FROM_BOTTOM = 176;
 const WIN_FROM_BOTTOM = 236;
+/**
+ * The banker's hand stays within the top bar, clear of its other parts: the tiles from 4 px under the
+ * wall (2 px over the box's top) down to just over the box's caption, the hand type beside the box, 4 px
+ * right of it and level with the tiles, where nothing else of the bar lies.
+ */
+const BANKER_TILES_FROM_TOP = -4;
+const BANKER_TYPE_GAP = 4;
 
 /** The hand-type effect of an area: its kind, package item, point text and voice. */
 function handLook(cards: EBGCardsInfo): { kind: number; item: string; point: string; voice: (audio: EBGAudio) => void } | null {
@@ -486,7 +493,9 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     if (multiple) multiple.text = 'x' + String(cards.card_multiple ?? 1);
     const anchor = this.handMarker(area);
     if (anchor) {
-      effect.setXY(area === 0 ? anchor.x + anchor.width / 2 : anchor.x + 155, anchor.y + anchor.height - (area === 0 ? 30 : TYPE_FROM_BOTTOM));
+      // The effect hangs from its top centre.
+      if (area === 0) effect.setXY(anchor.x + anchor.width + BANKER_TYPE_GAP + effect.width / 2, anchor.y + BANKER_TILES_FROM_TOP);
+      else effect.setXY(anchor.x + 155, anchor.y + anchor.height - TYPE_FROM_BOTTOM);
       this.layByHand(effect, area, effect.x, effect.y);
     }
     effect.visible = true;
@@ -716,7 +725,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
   private tileTarget(area: number, k: number): Point | null {
     const marker = this.handMarker(area);
     if (!marker) return null;
-    return area === 0 ? { x: marker.x - 7 + 75 * k, y: marker.y - 15 } : { x: marker.x + 50 + 75 * k, y: marker.y + marker.height - TILES_FROM_BOTTOM };
+    return area === 0 ? { x: marker.x - 7 + 75 * k, y: marker.y + BANKER_TILES_FROM_TOP } : { x: marker.x + 50 + 75 * k, y: marker.y + marker.height - TILES_FROM_BOTTOM };
   }
 
   private tilesOf(area: number): EBGMahjong[] {
