@@ -25,6 +25,7 @@ import { Shape } from '../src/platform/engine/display/Shape';
 import { Stage } from '../src/platform/engine/display/Stage';
 import { TextField } from '../src/platform/engine/display/TextField';
 import { Matrix } from '../src/platform/engine/geom/Matrix';
+import { Rectangle } from '../src/platform/engine/geom/Rectangle';
 import { WebAudioSoundEngine } from '../src/platform/engine/media/WebAudioSoundEngine';
 import { BrowserImageDecoder } from '../src/platform/engine/res/BrowserImageDecoder';
 import { HttpFetcher } from '../src/platform/engine/res/HttpFetcher';
@@ -200,7 +201,8 @@ async function run(table: ChipBenchTable): Promise<void> {
   // The still table, before its first chip: what a bare page would show as one picture, drawn under
   // its chips every frame as every yardstick draws its table. Without it the bare side drew a few
   // chips on black, sparing its frames the table's pixels that a bare page of the table pays for.
-  const still = await imageOf(stage);
+  // Of the stage's area: some tables' parts reach a pixel past its top left, and the picture lies at its corner.
+  const still = await imageOf(stage, new Rectangle(0, 0, 1280, 720));
 
   // The yardstick: PixiJS sprites, one per chip of the table, each with the chip's own picture (the
   // same PixiJS texture the table draws), placed each frame where the table's chips were that frame.

@@ -3,6 +3,7 @@
 // (the same textures, paths, delays, easing, spins and scales) over a picture of the same table.
 // Alternating blocks of whole cycles, the median of the ratios.
 import { SmoothingParabola } from '../src/framework/geometry/SmoothingParabola';
+import { Rectangle } from '../src/platform/engine/geom/Rectangle';
 import { Ease } from '../src/platform/engine/time/Ease';
 import { AudioMgr } from '../src/shell/AudioMgr';
 import type { TbzjhJettonFlyData } from '../src/games/zhajinhua/flights/TbzjhJettonFlyData';
@@ -90,7 +91,8 @@ async function tableScene(player: HTMLElement): Promise<{ scene: BenchScene; pla
     renderFrame();
     renderMs += performance.now() - start;
   };
-  const table = await imageOf(t.screen.displayObject);
+  // The stage's area of the screen, whose top parts reach 4 px above it: the picture lies where the stage shows it.
+  const table = await imageOf(t.screen.displayObject, new Rectangle(0, 0, 1280, 720));
   layCycle(round);
   pile.flyAllToPlayer(WINNER);
   const plan: ChipPlan[] = pile.pile.map((fly, i) => {
