@@ -8,6 +8,7 @@ import { UiComponent } from '../src/platform/ui/UiComponent';
 import type { UiObject } from '../src/platform/ui/UiObject';
 import { UiLoader } from '../src/platform/ui/UiLoader';
 import { UiRoot } from '../src/platform/ui/UiRoot';
+import { outermostHolder } from '../src/platform/ui/outermostHolder';
 import { UIMgr } from '../src/shell/UIMgr';
 
 setFlagsFromString('--expose-gc');
@@ -22,20 +23,13 @@ export async function collectGarbage(): Promise<void> {
   gc();
 }
 
-/** The outermost UI holder of an object, itself when nothing holds it. */
-function topOf(object: UiObject): UiObject {
-  let top = object;
-  while (top.parent instanceof UiComponent) top = top.parent;
-  return top;
-}
-
 /**
  * Whether something owns the object: it is on the stage, under a screen that is alive (shown or
  * hidden) or the UI root, kept off a live screen to go with it, or waits for a loader of its
  * address. A component a loader shows is held by the loader's display object.
  */
 function owned(object: UiObject, stage: DisplayObject): boolean {
-  const top = topOf(object);
+  const top = outermostHolder(object);
   const screens = UIMgr.Instance.mUIArry;
   if (top instanceof UiRoot || screens.includes(top as never)) return !top.disposed;
   if (UiLoader.isWaiting(top) || screens.some((screen) => screen.keepsOff(top))) return true;
@@ -71,7 +65,7 @@ export function watchMadePieces(): (stage: DisplayObject) => Promise<string[]> {
     for (const ref of made) {
       const object = ref.deref();
       if (!object || object.disposed || owned(object, stage)) continue;
-      const top = topOf(object);
+      const top = outermostHolder(object);
       const name = `${top.constructor.name} ${top.packageItem?.name ?? top.name}`.trim();
       left.set(name, (left.get(name) ?? 0) + 1);
     }

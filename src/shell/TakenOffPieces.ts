@@ -1,6 +1,7 @@
 import { UiComponent } from '../platform/ui/UiComponent';
 import type { UiObject } from '../platform/ui/UiObject';
 import { UiRoot } from '../platform/ui/UiRoot';
+import { outermostHolder } from '../platform/ui/outermostHolder';
 
 /** How many taken-off pieces are known before those gone or put back are looked for. */
 const FIRST_PRUNE = 256;
@@ -37,7 +38,7 @@ export class TakenOffPieces {
   /** Whether the piece was taken off the screen and is still kept off it, to go with it. */
   keeps(piece: UiObject): boolean {
     const ref = this.refs.get(piece);
-    return ref !== undefined && this.known.has(ref) && !piece.disposed && !this.heldElsewhere(piece) && TakenOffPieces.topOf(piece) !== this.screen;
+    return ref !== undefined && this.known.has(ref) && !piece.disposed && !this.heldElsewhere(piece) && outermostHolder(piece) !== this.screen;
   }
 
   /** Every piece still about, undisposed and held by no live screen or the root, disposed. */
@@ -51,21 +52,14 @@ export class TakenOffPieces {
   private prune(): void {
     for (const ref of this.known) {
       const piece = ref.deref();
-      if (!piece || piece.disposed || TakenOffPieces.topOf(piece) === this.screen) this.known.delete(ref);
+      if (!piece || piece.disposed || outermostHolder(piece) === this.screen) this.known.delete(ref);
     }
     this.pruneAt = Math.max(FIRST_PRUNE, this.known.size * 2);
   }
 
   private heldElsewhere(piece: UiObject): boolean {
-    const top = TakenOffPieces.topOf(piece);
+    const top = outermostHolder(piece);
     if (top === this.screen || !(top instanceof UiComponent)) return false;
     return top instanceof UiRoot ? !top.disposed : this.holdsAlive(top);
-  }
-
-  /** The outermost holder of a piece, itself when nothing holds it. */
-  private static topOf(piece: UiObject): UiObject {
-    let top: UiObject = piece;
-    while (top.parent instanceof UiComponent) top = top.parent;
-    return top;
   }
 }
