@@ -61,9 +61,10 @@ const DZPK_RAISE = {
   seats: DZPK_SEAT_KEYS.flatMap((key) => [`comp_player_profile_p:${key}/bg`, `comp_player_card_box_p:${key}`]),
   allowed: [
     ...DZPK_SEAT_KEYS.map((key) => [new RegExp(`_p:${key}(/|$)`), new RegExp(`^comp_player_(profile|card_box)_p:${key}(/|$)`)] as const),
-    // The slider runs down the right edge over the right-hand seats by design: it shows only while the
-    // player sets his raise, a control he opened, and its amount needs the table's height of travel.
-    [/^comp_jetton_pb(\/|$)/, /^comp_player_(profile|card_box)_p:/],
+    // Where the window's edge leaves no room beside the right-hand seats, the slider stands over their
+    // cards (face down while he raises), never over a seat's profile: its amount needs the table's
+    // height of travel.
+    [/^comp_jetton_pb(\/|$)/, /^comp_player_card_box_p:/],
   ] satisfies AllowedOverlap[],
 };
 

@@ -35,17 +35,27 @@ function checkBoxItem(name: string, width: number, label: string, withAmount = f
 }
 
 /**
- * The raise slider's track down the right edge, from under the shop to above the raise options, as
- * long as the table leaves: it shows only while the player sets his raise, and the amount wants the
- * travel. It lies over the right-hand seats while open.
+ * The raise slider's track, as long as the table leaves from under the shop to above the raise
+ * options: the amount wants the travel. Two places, the table taking the one that keeps every seat's
+ * name, money and bet clear: at the window's right edge, which it keeps to as the bottom bar's corner
+ * does (clear of the right-hand seats where the window is wide), and inside the right-hand seats, over
+ * their cards, between their bets and their dealer marks (where the edge lies over their profiles). As
+ * narrow as that gap leaves.
  */
-const SLIDER: Box = { x: 1196, y: 70, width: 70, height: 432 };
+const SLIDER_W = 50;
+const SLIDER_H = 432;
+const SLIDER_TOP = 70;
+const SLIDER_EDGE_X = 1216;
+/** The right-hand seats' bets end at 1056 and their dealer marks begin at 1110. */
+const SLIDER_INNER_X = 1058;
 const SLICES = 10;
 const SLICE_H = 36;
 const SLICES_TOP = 8;
 const THUMB_H = 40;
+const THUMB_W = SLIDER_W - 6;
+const SLICE_W = 24;
 /** The lowest slice's middle as low as the thumb's at the bottom (2 px above the track's end), so the least raise lights it. */
-const SLICE_STEP = Math.ceil((SLIDER.height - 2 - THUMB_H / 2 - SLICES_TOP - SLICE_H / 2) / (SLICES - 1));
+const SLICE_STEP = Math.ceil((SLIDER_H - 2 - THUMB_H / 2 - SLICES_TOP - SLICE_H / 2) / (SLICES - 1));
 
 /**
  * The raise options: two columns of three in the corner under the lower right seat, right of the
@@ -65,11 +75,11 @@ function sliderParts(): Json[] {
   const colours = [0x881e3a, 0x98263a, 0xa82e3a, 0xb83a3a, 0xc8473a, 0xd85a3a, 0xe0763a, 0xe8953a, 0xf3b13a, 0xffd24a].reverse();
   const slicesH = (SLICES - 1) * SLICE_STEP + SLICE_H;
   return [
-    { type: 'component', name: 'CompSlicesNormal', width: 24, height: slicesH, children: slices.map((i) => graph(`n${i}`, 0, i * SLICE_STEP, 24, SLICE_H, { kind: 'roundRect', fill: 0x2f4f3a, fillAlpha: 0.8, radius: 6 })) },
-    { type: 'component', name: 'CompSlicesLit', width: 24, height: slicesH, children: slices.map((i) => graph(`s${i}`, 0, i * SLICE_STEP, 24, SLICE_H, { kind: 'roundRect', fill: colours[i]!, radius: 6 })) },
+    { type: 'component', name: 'CompSlicesNormal', width: SLICE_W, height: slicesH, children: slices.map((i) => graph(`n${i}`, 0, i * SLICE_STEP, SLICE_W, SLICE_H, { kind: 'roundRect', fill: 0x2f4f3a, fillAlpha: 0.8, radius: 6 })) },
+    { type: 'component', name: 'CompSlicesLit', width: SLICE_W, height: slicesH, children: slices.map((i) => graph(`s${i}`, 0, i * SLICE_STEP, SLICE_W, SLICE_H, { kind: 'roundRect', fill: colours[i]!, radius: 6 })) },
     {
-      type: 'component', name: 'CompJettonThumb', width: 60, height: THUMB_H, opaque: true,
-      children: [graph('bg', 0, 0, 60, THUMB_H, { kind: 'button', fill: GOLDEN, stroke: GOLD_LIGHT, radius: 12 }, { touchable: true }), text('grip', '≡', 0, 0, 60, THUMB_H, { size: 26, bold: true, align: 'center' })],
+      type: 'component', name: 'CompJettonThumb', width: THUMB_W, height: THUMB_H, opaque: true,
+      children: [graph('bg', 0, 0, THUMB_W, THUMB_H, { kind: 'button', fill: GOLDEN, stroke: GOLD_LIGHT, radius: 12 }, { touchable: true }), text('grip', '≡', 0, 0, THUMB_W, THUMB_H, { size: 26, bold: true, align: 'center' })],
     },
     {
       type: 'component', name: 'CompAllinFlare', width: 90, height: 44,
@@ -77,15 +87,15 @@ function sliderParts(): Json[] {
       transitions: [pop(['flare', 'label'], 800)],
     },
     {
-      type: 'component', name: 'CompJettonPB', width: SLIDER.width, height: SLIDER.height,
+      type: 'component', name: 'CompJettonPB', width: SLIDER_W, height: SLIDER_H,
       children: [
-        graph('track', 0, 0, SLIDER.width, SLIDER.height, panel(0x0f2a18, 0.92, 20)),
-        component('normal_slices', 'CompSlicesNormal', 23, SLICES_TOP),
-        component('select_slices', 'CompSlicesLit', 23, SLICES_TOP),
-        component('comp_jetton_thumb', 'CompJettonThumb', 5, 2),
+        graph('track', 0, 0, SLIDER_W, SLIDER_H, panel(0x0f2a18, 0.92, 20)),
+        component('normal_slices', 'CompSlicesNormal', (SLIDER_W - SLICE_W) / 2, SLICES_TOP),
+        component('select_slices', 'CompSlicesLit', (SLIDER_W - SLICE_W) / 2, SLICES_TOP),
+        component('comp_jetton_thumb', 'CompJettonThumb', (SLIDER_W - THUMB_W) / 2, 2),
         // Over the thumb at the top, where it burns, rather than above the slider on the seat there;
         // it lets the drag through to the thumb.
-        component('effect_allin', 'CompAllinFlare', -10, 0, { visible: false, touchable: false }),
+        component('effect_allin', 'CompAllinFlare', (SLIDER_W - 90) / 2, 0, { visible: false, touchable: false }),
       ],
     },
   ];
@@ -383,7 +393,10 @@ function controls(): Json[] {
     option('2x_bb', 'BB2', 0, 1), option('1/2_bp', 'BP1d2', 0, 1), option('2x_bp', 'BP2x', 1, 1),
     option('1x_bb', 'BB1', 0, 0), option('1/3_bp', 'BP1d3', 0, 0),
     component('comp_any_num_btn', 'BtnAnyNum', OPTION_COLUMNS[1], OPTION_ROWS[0], { visible: false }),
-    component('comp_jetton_pb', 'CompJettonPB', SLIDER.x, SLIDER.y),
+    // Where the slider may stand (`placeJettonSlider`): the edge one goes with the bottom bar's corner.
+    holder('place_jetton_pb_edge', SLIDER_EDGE_X, SLIDER_TOP, SLIDER_W, SLIDER_H, { touchable: false }),
+    holder('place_jetton_pb_inner', SLIDER_INNER_X, SLIDER_TOP, SLIDER_W, SLIDER_H, { touchable: false }),
+    component('comp_jetton_pb', 'CompJettonPB', SLIDER_INNER_X, SLIDER_TOP),
   ];
 }
 
@@ -492,6 +505,6 @@ writeTablePackage('Game_DZPKMainUI', [
   // The raise options go with the row as one block: on a wide phone none stays behind with the table.
   withBottom: [
     'comp_call_whatever_cb', 'comp_3x_bb_btn', 'comp_2/3_bp_btn', 'comp_1x_bp_btn', 'comp_2x_bb_btn', 'comp_1/2_bp_btn', 'comp_2x_bp_btn',
-    'comp_1x_bb_btn', 'comp_1/3_bp_btn', 'comp_any_num_btn', 'comp_jetton_pb',
+    'comp_1x_bb_btn', 'comp_1/3_bp_btn', 'comp_any_num_btn', 'place_jetton_pb_edge',
   ],
 });

@@ -169,6 +169,33 @@ describe('the hold’em seats’ labels', () => {
   /** Every hand name page but "none": each caption has a plate of its own width. */
   const PAGES = Array.from({ length: 10 }, (_, i) => i + 1);
 
+  /** Each shape and the slider's place there: by the window's edge where that leaves the seats clear (a wide phone), else inside the right-hand seats. */
+  const SLIDER_PLACES: ReadonlyArray<readonly [number, number, number, string]> = [
+    [1280, 720, 1280, 'place_jetton_pb_inner'], [2340, 1080, 1560, 'place_jetton_pb_edge'], [1024, 768, 1280, 'place_jetton_pb_inner'], [1280, 720, 1280, 'place_jetton_pb_inner'],
+  ];
+
+  it('keeps the raise slider off every seat’s name, money and bet, inside the window, at every shape and after each resize', async () => {
+    const faults: string[] = [];
+    for (const [width, height, stageWidth, place] of SLIDER_PLACES) {
+      w.world.stage.setScreenSize(width, height);
+      await w.until(() => w.world.stage.stageWidth === stageWidth, 5);
+      await w.step(3);
+      const screen = w.shown(DzpkUiBinding)!;
+      const slider = boxIn(ui().jettonPB!.instance, screen);
+      if (!inside(slider, screen.relationBox())) faults.push(`${width} × ${height}: slider ${JSON.stringify(slider)} outside the window`);
+      const at = boxIn(screen.getChild(place)!, screen);
+      if (slider.x !== at.x || slider.y !== at.y) faults.push(`${width} × ${height}: slider ${JSON.stringify(slider)} off ${place} ${JSON.stringify(at)}`);
+      for (let index = 0; index < ui().playerCount; index++) {
+        const { assets } = ui().getPlayer(index)!;
+        for (const [name, part] of [['name and money', assets.comp_player_profile], ['bet', assets.comp_player_jetton_field]] as const) {
+          const box = boxIn(part, screen);
+          if (overlaps(slider, box)) faults.push(`${width} × ${height}: slider ${JSON.stringify(slider)} over seat ${index}'s ${name} ${JSON.stringify(box)}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  }, 120_000);
+
   it('lays each seat’s win label on its hand name’s place, clear of its cards and its dealer mark, inside the window, at every shape', async () => {
     const faults: string[] = [];
     for (const [width, height, stageWidth] of SHAPES) {

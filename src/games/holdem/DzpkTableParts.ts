@@ -20,6 +20,7 @@ import { DzpkSpecialCardTypeStatedBoxMediator } from './widgets/DzpkSpecialCardT
 import { DzpkTopBarMediator } from './widgets/DzpkTopBarMediator';
 import { DzpkTopStateBoxMediator } from './widgets/DzpkTopStateBoxMediator';
 import { DzpkWaitingMediator } from './widgets/DzpkWaitingMediator';
+import { placeJettonSlider } from './widgets/placeJettonSlider';
 
 interface Activatable {
   activate(): boolean;
@@ -101,6 +102,13 @@ export class DzpkTableParts {
       seat.activate();
       this.seats.push(seat);
     });
+    this.placeJettonSlider();
+  }
+
+  /** The raise slider where it leaves every seat's name, money and bet readable, for the window as it is now. */
+  placeJettonSlider(): void {
+    const slider = this.jettonPB.instance;
+    placeJettonSlider(this.screen, slider, this.seats.flatMap(({ assets }) => [assets.comp_player_profile, assets.comp_player_jetton_field]));
   }
 
   /** The click-away mask behind the raise options. */

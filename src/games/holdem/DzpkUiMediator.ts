@@ -183,7 +183,7 @@ export class DzpkUiMediator extends TableUiMediator<DzpkUiBinding> {
     this.on(parts.specialCardTypeStatedBox.onIn, () => this.setModal('special_card_type', true));
     this.on(parts.specialCardTypeStatedBox.onOut, () => this.setModal('special_card_type', false));
     this.on(parts.jettonPB.onChange, () => this.updateJettonAny());
-    this.on(screen.onResize, () => {});
+    this.on(screen.onResize, () => parts.placeJettonSlider());
   }
 
   protected override __onUninstallUiBinding(_screen: DzpkUiBinding): void {

@@ -55,7 +55,7 @@ describe('the hold’em packages', () => {
       'jetton_container', 'desk_stated_label', 'mark_desk_card', 'card_container', 'card_border', 'jetton_ruler', 'comp_top_state_box', 'comp_menu', 'comp_card_type_box',
       'btn_menu', 'btn_shop', 'comp_waiting', 'comp_game_countdown', 'comp_game_win', 'comp_check_or_fold_cb', 'comp_auto_check_call_cb', 'comp_call_whatever_cb',
       'shape_num_buttons_mask', 'comp_fold_btn', 'comp_check_call_allin_btn', 'comp_raise_btn', 'comp_continue_btn', 'comp_1x_bb_btn', 'comp_2x_bb_btn', 'comp_3x_bb_btn',
-      'comp_1/3_bp_btn', 'comp_1/2_bp_btn', 'comp_2/3_bp_btn', 'comp_1x_bp_btn', 'comp_2x_bp_btn', 'comp_any_num_btn', 'comp_jetton_pb', 'jetton_group_fly',
+      'comp_1/3_bp_btn', 'comp_1/2_bp_btn', 'comp_2/3_bp_btn', 'comp_1x_bp_btn', 'comp_2x_bp_btn', 'comp_any_num_btn', 'comp_jetton_pb', 'place_jetton_pb_edge', 'place_jetton_pb_inner', 'jetton_group_fly',
       'poker_card_group_fly', 'poker_card_launch', 'comp_modal_black', 'comp_special_card_type_stated_box', 'mark_modal_card', 'comp_modal_quit_btn', 'comp_modal_continue_btn',
       ...DZPK_SEATS.flatMap(({ name }) => DZPK_SEAT_ASSET_KEYS.map((key) => dzpkSeatChildName(key, name))),
     ];
