@@ -57,11 +57,9 @@ describe('baccarat: a whole game at a table, on the page entry', () => {
     await until(page, 'points', () => shows(page, 'LabelIdle'), 20);
     // The win tip shows for a moment, which a screenshot on a busy machine can outlast: the page watches
     // for it every frame from before the banner's screenshot, and holds the picture when it comes.
-    const winTip = waitOnStage(page, (_find, wanted) => {
-      type Node = { name?: string; text?: unknown; visible?: boolean; children?: Node[] };
-      const has = (node: Node): boolean =>
-        node.visible !== false && ((node.name === 't_txt' && node.text === wanted) || (node.children ?? []).some(has));
-      if (!has(window.__hall!.stage as unknown as Node)) return null;
+    const winTip = waitOnStage(page, (wanted) => {
+      const tip = (object: { name: string }): boolean => object.name === 't_txt' && (object as { text?: unknown }).text === wanted;
+      if (!window.__hall!.find(tip)) return null;
       window.__hall?.holdPicture?.(true);
       return true;
     }, '+80.00', 40);

@@ -143,9 +143,9 @@ describe('the dou dizhu table in the browser', () => {
     // The deal.
     await until(page, 'deal', async () => {
       const count = await page.evaluate(() => {
-        type Node = { name?: string; visible?: boolean; children?: Node[] };
-        const find = (node: Node): Node | null => (node.name === 'HandBox' ? node : (node.children ?? []).map(find).find(Boolean) ?? null);
-        return (find(window.__hall!.stage as unknown as Node)?.children ?? []).filter((c) => c.visible !== false).length;
+        type Node = { visible?: boolean; children?: Node[] };
+        const box = window.__hall!.find('HandBox', { includeHidden: true }) as unknown as Node | null;
+        return (box?.children ?? []).filter((c) => c.visible !== false).length;
       });
       return count > 3;
     }, 60);

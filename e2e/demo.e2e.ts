@@ -14,17 +14,7 @@ async function openHall(browser: Browser, options: Parameters<typeof openPage>[1
 }
 
 function statusText(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const find = (o: { name: string; children?: readonly unknown[] }): unknown => {
-      if (o.name === 'demoStatus') return o;
-      for (const child of (o.children ?? []) as { name: string }[]) {
-        const found = find(child);
-        if (found) return found;
-      }
-      return null;
-    };
-    return (find(window.__hall!.stage) as { text: string }).text;
-  });
+  return page.evaluate(() => (window.__hall!.find('demoStatus', { includeHidden: true }) as unknown as { text: string }).text);
 }
 
 /** Waits for the frame after the current one, so what changed is on screen. */

@@ -20,17 +20,14 @@ const LOGIN_WAIT_S = 60;
 
 /** The texts of every shown object of that name on the stage, in display order. */
 function textsOnStage(page: Page, name: string): Promise<string[]> {
-  return page.evaluate((wanted) => {
-    type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[] };
-    const found: string[] = [];
-    const walk = (node: Node): void => {
-      if (node.visible === false) return;
-      if (node.name === wanted && typeof node.text === 'string') found.push(node.text);
-      for (const child of node.children ?? []) walk(child);
-    };
-    if (window.__hall) walk(window.__hall.stage as unknown as Node);
-    return found;
-  }, name);
+  return page.evaluate(
+    (wanted) =>
+      (window.__hall?.findAll(wanted) ?? []).flatMap((object) => {
+        const text = (object as unknown as { text?: unknown }).text;
+        return typeof text === 'string' ? [text] : [];
+      }),
+    name,
+  );
 }
 
 /**
@@ -39,18 +36,11 @@ function textsOnStage(page: Page, name: string): Promise<string[]> {
  */
 function shownAlpha(page: Page, name: string, holdFrom?: number): Promise<number> {
   return page.evaluate(({ wanted, holdFrom }) => {
-    type Node = { name?: string; visible?: boolean; alpha?: number; children?: Node[] };
-    const walk = (node: Node, alpha: number): number => {
-      if (node.visible === false) return 0;
-      const here = alpha * (node.alpha ?? 1);
-      if (node.name === wanted) return here;
-      for (const child of node.children ?? []) {
-        const found = walk(child, here);
-        if (found > 0) return found;
-      }
-      return 0;
-    };
-    const alpha = window.__hall ? walk(window.__hall.stage as unknown as Node, 1) : 0;
+    type Node = { alpha: number; parent: Node | null };
+    // Of the shown objects of that name, the first not faded out entirely: its alpha through the stage.
+    const through = (node: Node | null): number => (node ? node.alpha * through(node.parent) : 1);
+    const alphas = (window.__hall?.findAll(wanted) ?? []).map((object) => through(object as unknown as Node));
+    const alpha = alphas.find((a) => a > 0) ?? 0;
     if (holdFrom !== undefined && alpha >= holdFrom) window.__hall?.holdPicture?.(true);
     return alpha;
   }, { wanted: name, holdFrom });
@@ -62,13 +52,7 @@ function ownSeatText(page: Page, field: 'tf_coin' | 'tf_cost'): Promise<string> 
   return page.evaluate((field) => {
     type Box = { x: number; y: number; width: number; height: number };
     type Node = { name?: string; visible?: boolean; text?: unknown; children?: Node[]; getTransformedBounds(t: null): Box };
-    const found: Array<{ name: string; node: Node }> = [];
-    const walk = (node: Node): void => {
-      if (node.visible === false) return;
-      if (node.name === 'btn_plus' || node.name === field) found.push({ name: node.name, node });
-      for (const child of node.children ?? []) walk(child);
-    };
-    if (window.__hall) walk(window.__hall.stage as unknown as Node);
+    const found = (window.__hall?.findAll((object) => object.name === 'btn_plus' || object.name === field) ?? []).map((object) => ({ name: object.name, node: object as unknown as Node }));
     const centre = (node: Node): { x: number; y: number } => {
       const b = node.getTransformedBounds(null);
       return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
@@ -112,29 +96,13 @@ async function firstSightOfShot(page: Page, windowX: number, windowY: number): P
   type Node = { name?: string; visible?: boolean; rotation?: number; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
   for (let attempt = 0; attempt < 10; attempt++) {
     await page.evaluate(() => {
-      const shown: Node[] = [];
-      const walk = (node: Node): void => {
-        if (node.visible === false) return;
-        if (/^bullet_\d+$/.test(node.name ?? '')) shown.push(node);
-        for (const child of node.children ?? []) walk(child);
-      };
-      walk(window.__hall!.stage as unknown as Node);
-      (window as unknown as { __shotsBefore: Node[] }).__shotsBefore = shown;
+      (window as unknown as { __shotsBefore: unknown[] }).__shotsBefore = window.__hall!.findAll((object) => /^bullet_\d+$/.test(object.name));
     });
     await page.mouse.click(windowX, windowY);
     const sight = await page
       .waitForFunction(() => {
-        const before = (window as unknown as { __shotsBefore: Node[] }).__shotsBefore;
-        const walk = (node: Node): Node | null => {
-          if (node.visible === false) return null;
-          if (/^bullet_\d+$/.test(node.name ?? '') && !before.includes(node)) return node;
-          for (const child of node.children ?? []) {
-            const found = walk(child);
-            if (found) return found;
-          }
-          return null;
-        };
-        const bullet = walk(window.__hall!.stage as unknown as Node);
+        const before = (window as unknown as { __shotsBefore: unknown[] }).__shotsBefore;
+        const bullet = window.__hall!.find((object) => /^bullet_\d+$/.test(object.name) && !before.includes(object)) as unknown as Node | null;
         if (!bullet) return null;
         const b = bullet.getTransformedBounds(null);
         return { x: b.x + b.width / 2, y: b.y + b.height / 2, rotation: bullet.rotation ?? 0 };
@@ -286,17 +254,8 @@ describe('fishing from the hall, on the page entry', () => {
     let waveX = 0;
     const heldAtWave = (): Promise<number | null> =>
       page.evaluate(() => {
-        type Node = { name?: string; visible?: boolean; children?: Node[]; getTransformedBounds(t: null): { x: number; width: number } };
-        const find = (node: Node): Node | null => {
-          if (node.visible === false) return null;
-          if (node.name === 'switching_wave_ani') return node;
-          for (const child of node.children ?? []) {
-            const found = find(child);
-            if (found) return found;
-          }
-          return null;
-        };
-        const wave = window.__hall ? find(window.__hall.stage as unknown as Node) : null;
+        type Node = { getTransformedBounds(t: null): { x: number; width: number } };
+        const wave = (window.__hall?.find('switching_wave_ani') ?? null) as unknown as Node | null;
         if (!wave) return null;
         const bounds = wave.getTransformedBounds(null);
         const x = bounds.x + bounds.width / 2;

@@ -4,7 +4,6 @@ import { FirstLoad } from '../src/shell/catalogue/FirstLoad';
 import { IncludeGames } from '../src/shell/catalogue/IncludeGames';
 import { openPage, saveScreen, summarisePixels, until } from './support/browser';
 import { sharedBrowser } from './support/siteAndBrowser';
-import { lookByName, type FindNamed, type NamedNode } from './support/stageByName';
 
 /** Every resource answer is held this long, so that the loading screen can be watched filling. */
 const RESOURCE_DELAY_MS = 250;
@@ -62,16 +61,16 @@ interface LoadingLook {
 }
 
 function readLoadingScreen(page: Page): Promise<LoadingLook | null> {
-  const look = (find: FindNamed): LoadingLook | null => {
+  // By name alone, shown or not: the loading screen is read as it builds.
+  return page.evaluate((): LoadingLook | null => {
     const hall = window.__hall;
     if (!hall) return null;
-    const stage = hall.stage as unknown as NamedNode;
-    const percent = find(stage, 'tf_progress');
+    const named = (name: string) => hall.find(name, { includeHidden: true }) as unknown as { text?: string } | null;
+    const percent = named('tf_progress');
     const bar = hall.locate('bar');
     if (!percent || !bar) return null;
-    return { percent: percent.text ?? '', status: find(stage, 'tf_status')?.text ?? '', barWidth: bar.width };
-  };
-  return lookByName(page, look, null);
+    return { percent: percent.text ?? '', status: named('tf_status')?.text ?? '', barWidth: bar.width };
+  });
 }
 
 describe('the first loading screen', () => {

@@ -33,9 +33,8 @@ const HALL_WINDOWS: ReadonlyArray<readonly [string, string, string, (readonly st
 /** How many screens the UI root shows. */
 const screensShown = (page: Page): Promise<number> =>
   page.evaluate(() => {
-    type Node = { name?: string; visible?: boolean; children?: Node[] };
-    const find = (node: Node): Node | null => (node.name === 'UiRoot' ? node : (node.children ?? []).map(find).find((n) => n) ?? null);
-    const root = find(window.__hall!.stage as unknown as Node);
+    type Node = { visible?: boolean; children?: Node[] };
+    const root = window.__hall!.find('UiRoot', { includeHidden: true }) as unknown as Node | null;
     return (root?.children ?? []).filter((child) => child.visible !== false).length;
   });
 

@@ -21,9 +21,7 @@ const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?
  */
 function watchTips(page: Page, seconds: number): Promise<unknown> {
   return waitOnStage(page, () => {
-    type Node = { name?: string; visible?: boolean; children?: Node[] };
-    const has = (node: Node): boolean => node.visible !== false && (node.name === 't_txt' || node.name === 'n4' || (node.children ?? []).some(has));
-    if (!has(window.__hall!.stage as unknown as Node)) return null;
+    if (!window.__hall!.find((object) => object.name === 't_txt' || object.name === 'n4')) return null;
     window.__hall?.holdPicture?.(true);
     return true;
   }, null, seconds);

@@ -2,17 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { openPage, saveScreen, summarisePixels } from './support/browser';
 import { sharedBrowser } from './support/siteAndBrowser';
-import { lookByName, type FindNamed, type NamedNode } from './support/stageByName';
 
 /** Resource answers are held this long, so that the progress can be watched between groups. */
 const RESOURCE_DELAY_MS = 60;
 
 function progressText(page: Page): Promise<string | null> {
-  const look = (find: FindNamed): string | null => {
-    const hall = window.__hall;
-    return hall ? (find(hall.stage as unknown as NamedNode, 'tf_progress')?.text ?? null) : null;
-  };
-  return lookByName(page, look, null);
+  // By name alone, shown or not: the loading screen is read as it builds.
+  return page.evaluate(() => (window.__hall?.find('tf_progress', { includeHidden: true }) as unknown as { text?: string } | null | undefined)?.text ?? null);
 }
 
 function hallShown(page: Page): Promise<boolean> {

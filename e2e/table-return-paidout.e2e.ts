@@ -26,15 +26,7 @@ const LONG_SETTLING_BJL = { ...BJL_SIMULATOR, create: (host: Parameters<typeof B
 function chipsShown(page: Page): Promise<number> {
   return page.evaluate(() => {
     type Node = { name?: string; visible?: boolean; children?: Node[] };
-    const find = (node: Node): Node | null => {
-      if (node.name === 'choumabox') return node;
-      for (const child of node.children ?? []) {
-        const found = find(child);
-        if (found) return found;
-      }
-      return null;
-    };
-    const box = find(window.__hall!.stage as unknown as Node);
+    const box = window.__hall!.find('choumabox', { includeHidden: true }) as unknown as Node | null;
     // A chip carries its value's label; the crowns beside them in the box carry none.
     return (box?.children ?? []).filter((chip) => chip.visible !== false && (chip.children ?? []).some((part) => part.name === 'label')).length;
   });

@@ -12,6 +12,7 @@ import { StageCentredToast } from '../../src/shell/StageCentredToast';
 import type { ScreenClass } from '../../src/shell/ScreenClass';
 import { UIMgr } from '../../src/shell/UIMgr';
 import { DrawReasons, type DrawRecord } from './DrawReasons';
+import { StageSearch, type StageQuery, type StageSearchOptions } from './StageSearch';
 
 /** Looks at the running client, and a way to open a screen. */
 export interface HallTestHook {
@@ -19,6 +20,14 @@ export interface HallTestHook {
   readonly clock: EngineClock;
   /** The first object of that name on the stage, with its stage and page position. */
   locate(name: string): LocatedObject | null;
+  /**
+   * The first object, depth first in drawing order, of a name, a path of names or that a test accepts,
+   * shown (every ancestor visible) unless hidden ones are asked for too, on the stage, on the screen drawn
+   * on top or under an object (`StageSearch`); the tests' look at the stage inside the page.
+   */
+  find(query: StageQuery, options?: StageSearchOptions): DisplayObject | null;
+  /** Every object `find` could give, in the same order. */
+  findAll(query: StageQuery, options?: StageSearchOptions): DisplayObject[];
   /**
    * Where an object lies on the stage: its bounds, but an input's whole box, where a tap takes it (its
    * field's bounds are only the text it shows, a point at its left edge while it is empty and focused).
@@ -63,10 +72,13 @@ declare global {
 export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
   const { stage, clock, renderer } = platform;
   const reasons = new DrawReasons(renderer);
+  const search = new StageSearch(stage);
   const hook: HallTestHook = {
     stage,
     clock,
     locate: (name) => platform.locate(name),
+    find: (query, options) => search.find(query, options),
+    findAll: (query, options) => search.findAll(query, options),
     stageBox: (object) => {
       const box = object instanceof InputTextField ? object.inputBox() : null;
       const b = box ? object.getConcatenatedMatrix().transformBounds(box) : object.getTransformedBounds(null);

@@ -5,7 +5,7 @@ import { openPage, until } from './browser';
 import { textsOf } from './bjlPages';
 import { logInFromHall as logInFromHallPage, shows, textOf } from './hallRoad';
 import type { SiteAndBrowser } from './siteAndBrowser';
-import { lookOnStage, type FindShown } from './stagePointer';
+import { lookOnStage } from './stagePointer';
 
 export { shows, textOf };
 
@@ -48,13 +48,12 @@ export async function queueNoteTellsBanker(page: Page): Promise<boolean> {
 
 /** The cards on show in a card table's card layer ("cardbox"): how many show their face and how many their back. */
 export function dealtFaces(page: Page): Promise<{ up: number; down: number }> {
-  const look = (find: FindShown): { up: number; down: number } => {
-    type Node = { name?: string; visible?: boolean; children?: Node[] };
+  const look = (): { up: number; down: number } => {
+    const hall = window.__hall;
+    const layer = hall?.find('cardbox');
     // Every card shows exactly one of its two pictures, "face" or "back", by its status page.
-    const count = (node: Node | null, name: string): number =>
-      !node || node.visible === false ? 0 : (node.name === name ? 1 : 0) + (node.children ?? []).reduce((n, child) => n + count(child, name), 0);
-    const layer = find(['cardbox'], 'stage') as Node | null;
-    return { up: count(layer, 'face'), down: count(layer, 'back') };
+    const count = (name: string): number => (layer ? hall!.findAll(name, { within: layer }).length : 0);
+    return { up: count('face'), down: count('back') };
   };
   return lookOnStage(page, look, null);
 }

@@ -14,26 +14,23 @@ export const shows = async (page: Page, path: string): Promise<boolean> => (awai
 
 /** The texts of every object of a name on the stage, in display order (the six cards' labels). */
 export function textsOf(page: Page, name: string): Promise<string[]> {
-  return page.evaluate((wanted) => {
-    type Node = { name?: string; text?: unknown; children?: Node[] };
-    const out: string[] = [];
-    const walk = (node: Node): void => {
-      if (node.name === wanted && typeof node.text === 'string') out.push(node.text);
-      for (const child of node.children ?? []) walk(child);
-    };
-    walk(window.__hall!.stage as unknown as Node);
-    return out;
-  }, name);
+  return page.evaluate(
+    (wanted) =>
+      window.__hall!.findAll(wanted, { includeHidden: true }).flatMap((object) => {
+        const text = (object as unknown as { text?: unknown }).text;
+        return typeof text === 'string' ? [text] : [];
+      }),
+    name,
+  );
 }
 
 /** The six counters of each lobby card shown (player, banker, ties, games, banker pairs, player pairs). */
 export function cardCounters(page: Page): Promise<string[][]> {
-  return lookOnStage(page, (find, names) => {
-    type Node = { name?: string; text?: unknown; visible?: boolean; children?: Node[] };
-    const shown = (node: Node, wanted: string): Node[] =>
-      node.visible === false ? [] : node.name === wanted ? [node] : (node.children ?? []).flatMap((child) => shown(child, wanted));
-    const list = find(['n36', 'n7'], 'topScreen') as Node | null;
-    return (list ? shown(list, 'n21') : []).map((board) => names.map((name) => String(shown(board, name)[0]?.text ?? '')));
+  return lookOnStage(page, (names) => {
+    const hall = window.__hall!;
+    const list = hall.find(['n36', 'n7'], { within: 'topScreen' });
+    const textOf = (object: unknown): string => String((object as { text?: unknown } | null)?.text ?? '');
+    return (list ? hall.findAll('n21', { within: list }) : []).map((board) => names.map((name) => textOf(hall.find(name, { within: board }))));
   }, ['LabelLongNum', 'LabelHuNum', 'LabelHeNum', 'LabelSumNum', 'LabelZDNum', 'LabelXDNum']);
 }
 

@@ -25,8 +25,9 @@ export async function playDdzMove(page: Page, lead?: () => Promise<boolean>): Pr
 
 /** The centre of the rightmost card of the hand, which lies on top of the others; null without cards. */
 function lastCardSpot(page: Page): Promise<{ x: number; y: number } | null> {
-  return lookOnStage(page, (find) => {
-    const last = (find(['HandBox'], 'stage')?.children ?? []).filter((card) => card.visible !== false).at(-1);
+  return lookOnStage(page, () => {
+    const box = window.__hall?.find('HandBox') as { children?: Array<{ visible?: boolean; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } }> } | null | undefined;
+    const last = (box?.children ?? []).filter((card) => card.visible !== false).at(-1);
     if (!last) return null;
     const b = last.getTransformedBounds(null);
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
@@ -58,17 +59,8 @@ export async function ddzSettled(page: Page): Promise<boolean> {
 /** The player's shown cards: how many, and how many stand raised above the rest. */
 export function ddzHand(page: Page): Promise<{ cards: number; raised: number }> {
   return page.evaluate(() => {
-    type Node = { name?: string; visible?: boolean; y?: number; children?: Node[] };
-    const find = (node: Node): Node | null => {
-      if (node.visible === false) return null;
-      if (node.name === 'HandBox') return node;
-      for (const child of node.children ?? []) {
-        const found = find(child);
-        if (found) return found;
-      }
-      return null;
-    };
-    const box = find(window.__hall!.stage as unknown as Node);
+    type Node = { visible?: boolean; y?: number; children?: Node[] };
+    const box = window.__hall!.find('HandBox') as unknown as Node | null;
     const cards = (box?.children ?? []).filter((child) => child.visible !== false);
     const low = Math.max(...cards.map((card) => card.y ?? 0));
     return { cards: cards.length, raised: cards.filter((card) => (card.y ?? 0) < low).length };
@@ -93,8 +85,8 @@ export function ddzMenuEntry(page: Page, entry: string): Promise<DdzMenuEntrySpo
     type Node = { name?: string; visible?: boolean; parent?: Node | null; children?: Node[]; getTransformedBounds(t: null): { x: number; y: number; width: number; height: number } };
     const stage = window.__hall?.stage as unknown as (Node & { hitTarget(x: number, y: number): Node | null }) | undefined;
     if (!stage) return null;
-    const shown = (node: Node): Node[] => (node.visible === false ? [] : [node, ...(node.children ?? []).flatMap(shown)]);
-    const menu = shown(stage).find((node) => node.name === 'n16' && (node.children ?? []).some((child) => child.name === wanted && child.visible !== false));
+    const holdsEntry = (node: Node): boolean => node.name === 'n16' && (node.children ?? []).some((child) => child.name === wanted && child.visible !== false);
+    const menu = window.__hall!.find((object) => holdsEntry(object as unknown as Node)) as unknown as Node | null;
     const target = menu?.children?.find((child) => child.name === wanted);
     if (!target) return null;
     const b = target.getTransformedBounds(null);

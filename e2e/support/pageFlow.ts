@@ -37,7 +37,7 @@ export async function toastShows(page: Page, text: string): Promise<boolean> {
 
 /** Waits for a toast of that text, watching every frame inside the page, so a short toast is not missed. */
 export async function waitForToast(page: Page, text: string, seconds = 60): Promise<void> {
-  const seen = await waitOnStage(page, (find, wanted: string) => find(['n0', 'content'], 'topScreen')?.text === wanted, text, seconds).then(
+  const seen = await waitOnStage(page, (wanted: string) => (window.__hall?.find(['n0', 'content'], { within: 'topScreen' }) as { text?: unknown } | null | undefined)?.text === wanted, text, seconds).then(
     () => true,
     () => false,
   );

@@ -8,8 +8,8 @@ export const shows = async (page: Page, path: string): Promise<boolean> => (awai
 
 /** The stage points of the visible cards of the player's hand, left to right: a spot each card shows uncovered. */
 export async function handSpots(page: Page): Promise<Array<{ x: number; y: number }>> {
-  return lookOnStage(page, (find) => {
-    const box = find(['HandBox'], 'stage');
+  return lookOnStage(page, () => {
+    const box = window.__hall?.find('HandBox') as { children?: Array<{ visible?: boolean; localToGlobal(x: number, y: number): { x: number; y: number } }> } | null | undefined;
     // A point near the left edge of each card, inside it however the fan turns it: the part the next card leaves uncovered.
     return (box?.children ?? [])
       .filter((card) => card.visible !== false)
@@ -24,15 +24,13 @@ export async function handSpots(page: Page): Promise<Array<{ x: number; y: numbe
  */
 export async function bombPayouts(page: Page): Promise<number> {
   return page.evaluate(() => {
-    type Node = { name?: string; children?: Node[] };
     const counted = window as unknown as { __pdkPayouts?: number };
     const stage = window.__hall?.stage;
     if (!stage) return 0;
     if (counted.__pdkPayouts === undefined) {
       counted.__pdkPayouts = 0;
-      const holdsAmount = (node: Node): boolean => node.name === 't_txt' || (node.children ?? []).some(holdsAmount);
       stage.addEventListener('added', (event: { target: unknown }) => {
-        if (holdsAmount(event.target as Node)) counted.__pdkPayouts!++;
+        if (window.__hall!.find('t_txt', { within: event.target as typeof stage, includeHidden: true })) counted.__pdkPayouts!++;
       }, null);
     }
     return counted.__pdkPayouts;

@@ -6,7 +6,7 @@
 // for the screens read more closely, texts of one row touching and a text drawn outside its frame;
 // and a text drawn at a font size too small to read.
 import type { Page } from 'playwright-core';
-import { lookOnStage, waitOnStage, type FindShown } from './stagePointer';
+import { lookOnStage, waitOnStage } from './stagePointer';
 
 export interface ControlBox {
   /** The path of names from the screen down to the control. */
@@ -53,9 +53,9 @@ export async function controlsOnTop(page: Page, during?: string): Promise<Contro
 }
 
 /** Whether a toast is up (nothing of the screen under it is read), or `during` is gone from the top. Runs inside the page. */
-function readingSpoilt(find: FindShown, during: string[] | null): 'toast' | 'gone' | null {
+function readingSpoilt(during: string[] | null): 'toast' | 'gone' | null {
   if (window.__hall!.toastShown()) return 'toast';
-  return during && !find(during, 'topScreen') ? 'gone' : null;
+  return during && !window.__hall!.find(during, { within: 'topScreen' }) ? 'gone' : null;
 }
 
 /** Whether a toast is up now. */
@@ -68,10 +68,10 @@ export const toastUp = (page: Page): Promise<boolean> => lookOnStage(page, readi
 export const readingSpoiltNow = (page: Page, during?: string): Promise<'toast' | 'gone' | null> => lookOnStage(page, readingSpoilt, during?.split('/') ?? null);
 
 /** The page's side of `controlsOnTop`: null while a toast is up, no controls when `during` is gone. Runs inside the page. */
-function controlsLook(find: FindShown, during: string[] | null): { controls: ControlBox[] | null } | null {
+function controlsLook(during: string[] | null): { controls: ControlBox[] | null } | null {
   // As `readingSpoilt`, which the page does not have.
   if (window.__hall!.toastShown()) return null;
-  if (during && !find(during, 'topScreen')) return { controls: null };
+  if (during && !window.__hall!.find(during, { within: 'topScreen' })) return { controls: null };
   interface Node {
     name?: string;
     visible?: boolean;
@@ -87,7 +87,7 @@ function controlsLook(find: FindShown, during: string[] | null): { controls: Con
   }
   // An input is measured by its whole box, where a tap takes it, not by the text it shows.
   const hall = window.__hall as unknown as {
-    stage: Node;
+    find(path: string[], options: { within: 'topScreen' }): Node | null;
     stageBox(node: Node): { x: number; y: number; width: number; height: number };
     stageToPage(x: number, y: number): { x: number; y: number };
   } | undefined;
@@ -100,15 +100,7 @@ function controlsLook(find: FindShown, during: string[] | null): { controls: Con
     const m = node.getConcatenatedMatrix();
     return [Math.round(node.size * Math.hypot(m.c, m.d) * toWindow * 10) / 10];
   };
-  const findRoot = (node: Node): Node | null => {
-    if (node.name === 'UiRoot') return node;
-    for (const child of node.children ?? []) {
-      const found = findRoot(child);
-      if (found) return found;
-    }
-    return null;
-  };
-  const screen = findRoot(hall.stage)?.children?.filter((child) => child.visible !== false).at(-1);
+  const screen = hall.find([], { within: 'topScreen' });
   if (!screen) return { controls: [] };
   const found: ControlBox[] = [];
   type Rect = { x: number; y: number; width: number; height: number };
@@ -204,13 +196,13 @@ type Rect = { x: number; y: number; width: number; height: number };
  * rectangle above it, within the screen drawn on top (null for one not shown). With `frames`, null
  * until every box has stood unchanged that many engine frames since the first look. Runs inside the page.
  */
-function drawnLook(find: FindShown, [paths, frames]: [string[], number]): Array<Rect | null> | null {
+function drawnLook([paths, frames]: [string[], number]): Array<Rect | null> | null {
   type Box = { x: number; y: number; width: number; height: number };
   type Node = { parent?: Node | null; scrollRect?: unknown; getTransformedBounds(t: null): Box };
   const hall = window.__hall!;
   const boxOf = hall.stageBox as unknown as (node: Node) => Box;
   const boxes = paths.map((path) => {
-    const found = find(path.split('/'), 'topScreen') as unknown as Node | null;
+    const found = hall.find(path.split('/'), { within: 'topScreen' }) as unknown as Node | null;
     if (!found) return null;
     let b = boxOf(found);
     for (let up = found.parent; up; up = up.parent) {

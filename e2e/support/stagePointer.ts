@@ -28,45 +28,16 @@ interface StageNode {
 type StageBoxOf = (node: StageNode) => { x: number; y: number; width: number; height: number };
 
 /**
- * The first shown object (every ancestor visible) of a path of names, within the screen drawn on top
- * of the others when so scoped; null without a stage. Runs inside the page.
+ * Runs `look` inside the page; `arg` goes along, serialised. A look finds what it reads through the
+ * hook's search (`window.__hall.find`), since a function run in the page cannot reach a module.
  */
-function findShown(names: readonly string[], scope: 'stage' | 'topScreen'): StageNode | null {
-  const walk = (node: StageNode, wanted: string): StageNode | null => {
-    if (node.visible === false) return null;
-    if (node.name === wanted) return node;
-    for (const child of node.children ?? []) {
-      const found = walk(child, wanted);
-      if (found) return found;
-    }
-    return null;
-  };
-  const hall = (window as unknown as { __hall?: { stage: unknown } }).__hall;
-  if (!hall) return null;
-  let found: StageNode | null = hall.stage as StageNode;
-  if (scope === 'topScreen') found = walk(found, 'UiRoot')?.children?.filter((child) => child.visible !== false).at(-1) ?? null;
-  for (const name of names) found = found ? walk(found, name) : null;
-  return found;
-}
-
-/**
- * The page's side of a helper, given `findShown`: a function run in the page cannot reach this module,
- * so the search goes to the page as source along with it.
- */
-function inPage<A>(look: (find: FindShown, arg: A) => unknown, arg: A): string {
-  return `(${look.toString()})(${findShown.toString()}, ${JSON.stringify(arg)})`;
-}
-
-export type FindShown = typeof findShown;
-
-/** Runs `look` inside the page with the stage search; `arg` goes along as JSON. */
-export function lookOnStage<A, R>(page: Page, look: (find: FindShown, arg: A) => R, arg: A): Promise<R> {
-  return page.evaluate(inPage(look, arg)) as Promise<R>;
+export function lookOnStage<A, R>(page: Page, look: (arg: A) => R, arg: A): Promise<R> {
+  return page.evaluate(look as (arg: unknown) => R, arg);
 }
 
 /** Runs `look` inside the page every frame until it gives something (not false or null), and gives that. */
-export async function waitOnStage<A, R>(page: Page, look: (find: FindShown, arg: A) => R, arg: A, seconds: number): Promise<Exclude<R, false | null>> {
-  const handle = await page.waitForFunction(inPage(look, arg), undefined, { polling: 'raf', timeout: busyMachineMs(seconds * 1000) });
+export async function waitOnStage<A, R>(page: Page, look: (arg: A) => R, arg: A, seconds: number): Promise<Exclude<R, false | null>> {
+  const handle = await page.waitForFunction(look as (arg: unknown) => R, arg, { polling: 'raf', timeout: busyMachineMs(seconds * 1000) });
   return (await handle.jsonValue()) as Exclude<R, false | null>;
 }
 
@@ -78,8 +49,8 @@ export async function waitOnStage<A, R>(page: Page, look: (find: FindShown, arg:
  * (`saveHeldScreen`).
  */
 export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScreen' = 'stage', hold = false): Promise<StageSpot | null> {
-  const look = (find: FindShown, [names, within, holding]: [string[], 'stage' | 'topScreen', boolean]): StageSpot | null => {
-    const found = find(names, within);
+  const look = ([names, within, holding]: [string[], 'stage' | 'topScreen', boolean]): StageSpot | null => {
+    const found = window.__hall?.find(names, { within }) as StageNode | null | undefined;
     if (!found) return null;
     if (holding) window.__hall?.holdPicture?.(true);
     const b = (window.__hall!.stageBox as StageBoxOf)(found);
@@ -91,9 +62,9 @@ export function shownOnStage(page: Page, path: string, scope: 'stage' | 'topScre
 
 /** The stage bounds of a shown object. */
 export function boundsOnStage(page: Page, path: string): Promise<{ x: number; y: number; width: number; height: number } | null> {
-  const look = (find: FindShown, names: string[]) => {
-    const found = find(names, 'stage');
-    return found ? (window.__hall!.stageBox as StageBoxOf)(found) : null;
+  const look = (names: string[]) => {
+    const found = window.__hall?.find(names);
+    return found ? window.__hall!.stageBox(found) : null;
   };
   return lookOnStage(page, look, path.split('/'));
 }
@@ -180,9 +151,9 @@ export async function clickOnStage(page: Page, path: string): Promise<boolean> {
 const CLEAR_WAIT_S = 5;
 
 /** The object's centre when a touch there reaches it (it, something in it, or what it lies in), else null. Runs inside the page. */
-function reachableAt(find: FindShown, names: string[]): { x: number; y: number } | null {
+function reachableAt(names: string[]): { x: number; y: number } | null {
   type Node = StageNode & { parent?: Node | null };
-  const found = find(names, 'stage') as Node | null;
+  const found = (window.__hall?.find(names) ?? null) as Node | null;
   const stage = (window as unknown as { __hall?: { stage: { hitTarget(x: number, y: number): Node | null } } }).__hall?.stage;
   if (!found || !stage) return null;
   const b = (window.__hall!.stageBox as StageBoxOf)(found);
@@ -223,9 +194,9 @@ export async function onTopScreen(page: Page, name: string): Promise<boolean> {
 
 /** Every text under a shown object, in drawing order and joined: what a rich text shows, runs and all. */
 export function textsUnder(page: Page, path: string, scope: 'stage' | 'topScreen' = 'stage'): Promise<string> {
-  const look = (find: FindShown, [names, within]: [string[], 'stage' | 'topScreen']): string => {
+  const look = ([names, within]: [string[], 'stage' | 'topScreen']): string => {
     const collect = (node: StageNode): string => (typeof node.text === 'string' ? node.text : '') + (node.children ?? []).map(collect).join('');
-    const found = find(names, within);
+    const found = window.__hall?.find(names, { within }) as StageNode | null | undefined;
     return found ? collect(found) : '';
   };
   return lookOnStage(page, look, [path.split('/'), scope]);
@@ -237,13 +208,13 @@ export function textsUnder(page: Page, path: string, scope: 'stage' | 'topScreen
  * on a loaded machine. Read the record with `seenOnStage`; a second call starts a new record.
  */
 export async function watchOnStage(page: Page, paths: readonly string[]): Promise<void> {
-  const look = (find: FindShown, watched: readonly string[]): void => {
+  const look = (watched: readonly string[]): void => {
     const host = window as unknown as { __stageWatch?: { timer: number; seen: Record<string, string[]> } };
     if (host.__stageWatch) clearInterval(host.__stageWatch.timer);
     const seen: Record<string, string[]> = {};
     const glance = (): void => {
       for (const path of watched) {
-        const found = find(path.split('/'), 'stage');
+        const found = window.__hall?.find(path.split('/')) as StageNode | null | undefined;
         if (!found) continue;
         const texts = (seen[path] ??= []);
         const text = typeof found.text === 'string' ? found.text : '';
@@ -278,10 +249,10 @@ export async function forgetSeen(page: Page): Promise<void> {
  * click follows within one round trip (a friend room's ready button must be pressed within 7 s).
  */
 export async function clickWhenShown(page: Page, name: string, seconds = 120): Promise<void> {
-  const look = (find: FindShown, wanted: string): { x: number; y: number } | null => {
-    const found = find([wanted], 'stage');
+  const look = (wanted: string): { x: number; y: number } | null => {
+    const found = window.__hall?.find(wanted);
     if (!found) return null;
-    const b = (window.__hall!.stageBox as StageBoxOf)(found);
+    const b = window.__hall!.stageBox(found);
     return window.__hall!.stageToPage(b.x + b.width / 2, b.y + b.height / 2);
   };
   const onPage = (await waitOnStage(page, look, name, seconds))!;
@@ -290,8 +261,8 @@ export async function clickWhenShown(page: Page, name: string, seconds = 120): P
 
 /** A pointer click on the item at `index` of a shown list (items of a list carry no names of their own). */
 export async function clickListItem(page: Page, path: string, index: number): Promise<boolean> {
-  const look = (find: FindShown, [names, at]: [string[], number]): { x: number; y: number } | null => {
-    const found = find(names, 'stage');
+  const look = ([names, at]: [string[], number]): { x: number; y: number } | null => {
+    const found = window.__hall?.find(names) as StageNode | null | undefined;
     // Through the list's wrappers down to the layer that holds its items side by side.
     let items = (found?.children ?? []).filter((child) => child.visible !== false);
     while (items.length === 1) items = (items[0]!.children ?? []).filter((child) => child.visible !== false);
@@ -308,9 +279,5 @@ export async function clickListItem(page: Page, path: string, index: number): Pr
 
 /** Whether any shown text field on the stage holds exactly this text (toasts, banners and boxes included). */
 export function textShown(page: Page, wanted: string): Promise<boolean> {
-  return page.evaluate((text) => {
-    type Node = { visible?: boolean; text?: unknown; children?: Node[] };
-    const walk = (node: Node): boolean => node.visible !== false && (node.text === text || (node.children ?? []).some(walk));
-    return window.__hall ? walk(window.__hall.stage as unknown as Node) : false;
-  }, wanted);
+  return page.evaluate((text) => !!window.__hall?.find((object) => (object as unknown as { text?: unknown }).text === text), wanted);
 }
