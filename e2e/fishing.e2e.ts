@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
 import { logInFromHall, shows, textOf } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
-import { clickAtStagePoint, clickOnStage, onTopScreen, pressAtStagePoint, shownOnStage } from './support/stagePointer';
+import { clickAtStagePoint, clickOnStage, onTopScreen, pressAtStagePoint, saveHeldScreen, shownOnStage } from './support/stagePointer';
 import { DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
 import { hlbySimulatorSpec } from '../peer/sim/hlby/HlbySimulator';
 import { NNH_SIMULATOR } from '../peer/sim/nnh/NNHSimulator';
@@ -72,15 +72,6 @@ function ownSeatText(page: Page, field: 'tf_coin' | 'tf_cost'): Promise<string> 
 }
 
 const ownCoins = (page: Page): Promise<string> => ownSeatText(page, 'tf_coin');
-
-/** Saves the picture the page holds (a check held it at the moment it found), then lets the page draw again. */
-async function saveHeldScreen(page: Page, name: string): Promise<void> {
-  try {
-    await saveScreen(page, name);
-  } finally {
-    await page.evaluate(() => window.__hall?.holdPicture?.(false));
-  }
-}
 
 /** The stage's logical size. */
 const stageSize = (page: Page): Promise<[number, number]> =>
