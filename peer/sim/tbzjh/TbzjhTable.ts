@@ -535,7 +535,7 @@ export class TbzjhTable {
       game_serid: 1,
       tid: this.tid,
       status: this.status,
-      start_count_down_time: 0,
+      start_count_down_time: this.countdown.fields().start_count_down_time,
       bottom_pool: this.pool,
       player_list: this.players.map((p) => this.playerInfo(p)),
       bet_money_data: [...this.bets],
@@ -566,7 +566,7 @@ export class TbzjhTable {
 
   private remainder(): number {
     if (this.status === TbzjhState.WAIT) return TbzjhTimes.start;
-    return this.countdown.secondsLeft();
+    return this.countdown.fields().curr_time_remainder;
   }
 
   /** What the player holds now: the money he carried less what lies in the pot from him. */
