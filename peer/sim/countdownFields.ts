@@ -6,10 +6,15 @@ export interface CountdownFields {
   curr_time_remainder: number;
 }
 
+/** A wall time (milliseconds since the epoch) as a table record's moment: whole seconds since the epoch. */
+export function momentOf(wallTime: number): number {
+  return Math.floor(wallTime / 1000);
+}
+
 /** A table record's countdown from when it began and ends (milliseconds since the epoch) at `now`. */
 export function countdownFields(startedAt: number, endsAt: number, now: number): CountdownFields {
   return {
-    start_count_down_time: Math.floor(startedAt / 1000),
+    start_count_down_time: momentOf(startedAt),
     curr_time_remainder: Math.max(0, Math.ceil((endsAt - now) / 1000)),
   };
 }
