@@ -5,9 +5,9 @@
 // every seat taken: e2e/screen-layout-showdowns.e2e.ts). Dou dizhu deals both jokers into the
 // bottom, so that every run reads the jokers drawn small at the top of the table.
 import { describe } from 'vitest';
-import { BIG_JOKER_ID, fullDeck, SMALL_JOKER_ID, sortIds } from '../peer/sim/ddz/DdzPeerRules';
 import { DdzSimulator, DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
 import { Opr } from '../peer/sim/holdem/DzpkTable';
+import { jokersInTheBottom } from './support/ddzDeals';
 import { dzpkSimulators } from './support/dzpkPlay';
 import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
 import type { AllowedOverlap } from './support/screenLayout';
@@ -31,20 +31,12 @@ const DZPK_FULL_TABLE = dzpkSimulators({
   botMove: (turn) => ({ opr: turn.toCall > 0 ? Opr.CALL : Opr.CHECK, thinkMs: turn.seatId === 3 ? 6_000 : 800 }),
 });
 /**
- * Dou dizhu's deal: the bottom is the lowest card and both jokers, shown small at the top of the table
- * once the landlord takes them. The bot after the player holds the 17 highest (every two and ace), so
- * it bids three at its first turn and no hand is dealt again; the other two seats share the rest.
+ * Dou dizhu's deal: both jokers in the bottom, shown small at the top of the table once the landlord
+ * takes them. The bot after the player holds the 17 highest, so it bids three at its first turn and
+ * no hand is dealt again.
  */
-function jokersInTheBottom(humanSeat: number): number[] {
-  const [lowest, ...rest] = sortIds(fullDeck().filter((id) => id !== SMALL_JOKER_ID && id !== BIG_JOKER_ID));
-  const strong = (humanSeat + 1) % 3;
-  const seats: number[][] = [[], [], []];
-  seats[strong] = rest.slice(-17);
-  const weak = [0, 1, 2].filter((seat) => seat !== strong);
-  rest.slice(0, -17).forEach((id, k) => seats[weak[k % 2]!]!.push(id));
-  return [...seats.flat(), lowest!, SMALL_JOKER_ID, BIG_JOKER_ID];
-}
-const JOKERS_AT_THE_TOP = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, jokersInTheBottom) };
+const jokersAtTheTop = jokersInTheBottom((humanSeat) => (humanSeat + 1) % 3);
+const JOKERS_AT_THE_TOP = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, jokersAtTheTop) };
 const SIMULATORS = DZPK_FULL_TABLE.map((spec) => (spec === DDZ_SIMULATOR ? JOKERS_AT_THE_TOP : spec));
 /** The bottom cards that hold the jokers, once turned over at the top. */
 const JOKERS_SHOWN: Step[] = [{ shows: 'Bottomcard1/jokerCorner' }, { shows: 'Bottomcard2/jokerCorner' }];

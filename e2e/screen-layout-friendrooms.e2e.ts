@@ -3,7 +3,13 @@
 // once the peer's bots have filled the table and the first round is dealt, then with the seats'
 // multiples or bids shown and with the table's menu open on its friend-room page; nothing of the
 // screen but a seat's own parts may lie over a seat's profile (the room's top bar over the top seat, say).
+// Dou dizhu plays one deal every run: both jokers in the bottom, drawn small at the top of the table,
+// and the 17 highest cards in the player's hand, so that neither bot bids: the player's bid comes up
+// at every deal, and with no bid the same cards are dealt again.
 import { describe } from 'vitest';
+import { friendRoomDdzSimulator } from '../peer/sim/ddz/FKDdzSimulator';
+import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
+import { jokersInTheBottom } from './support/ddzDeals';
 import { checksEveryRoad, NIUNIU_SEATS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
 import { siteAndBrowser } from './support/siteAndBrowser';
 
@@ -14,6 +20,9 @@ const NIUNIU_EDGES = { top: ['btn_menu', 'FKtop', 'n243'], left: ['btn_menu', 'F
 
 /** Dou dizhu's top bar with the invite beside the shop, and the room's panel under it. */
 const DDZ_EDGES = { top: ['BtnSetting', 'n89', 'n84', 'n88'], left: ['BtnSetting'], right: ['n84'] };
+
+const ONE_DEAL = friendRoomDdzSimulator(jokersInTheBottom((humanSeat) => humanSeat));
+const SIMULATORS = DEFAULT_SIMULATORS.map((spec) => (spec.gameId === ONE_DEAL.gameId ? ONE_DEAL : spec));
 
 const GAMES: readonly GameCase[] = [
   { game: 'fkmpnn', screens: [
@@ -40,6 +49,6 @@ const GAMES: readonly GameCase[] = [
 
 // The two rooms wait a minute each for friends before bots sit down: side by side, in one site.
 describe.concurrent('every friend-room table fits every window', () => {
-  const run = siteAndBrowser({ peer: true });
+  const run = siteAndBrowser({ peer: true, simulators: SIMULATORS });
   checksEveryRoad(run, GAMES);
 });

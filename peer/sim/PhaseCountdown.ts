@@ -1,10 +1,12 @@
 import type { PeerClock } from '../core/PeerClock';
+import { countdownFields, type CountdownFields } from './countdownFields';
 
 /**
  * A table's running phase countdown on the peer's clock: one at a time, a new one replacing the last,
- * its step skipped once the table has closed, and the seconds it has left for the table's records.
+ * its step skipped once the table has closed, and when it began and the seconds it has left for the table's records.
  */
 export class PhaseCountdown {
+  private startedAt = 0;
   private endsAt = 0;
   private timer: number | undefined;
 
@@ -15,7 +17,8 @@ export class PhaseCountdown {
 
   start(seconds: number, step: () => void): void {
     this.clock.clearTimeout(this.timer);
-    this.endsAt = this.clock.wallNow() + seconds * 1000;
+    this.startedAt = this.clock.wallNow();
+    this.endsAt = this.startedAt + seconds * 1000;
     this.timer = this.clock.setTimeout(() => {
       this.timer = undefined;
       if (!this.closed()) step();
@@ -28,8 +31,8 @@ export class PhaseCountdown {
     this.timer = undefined;
   }
 
-  /** Whole seconds left, rounded up; 0 once it has run out. */
-  secondsLeft(): number {
-    return Math.max(0, Math.ceil((this.endsAt - this.clock.wallNow()) / 1000));
+  /** The table record's fields: the moment it began and the whole seconds it has left. */
+  fields(): CountdownFields {
+    return countdownFields(this.startedAt, this.endsAt, this.clock.wallNow());
   }
 }

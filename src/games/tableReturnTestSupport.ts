@@ -1,6 +1,7 @@
 // Every table when the gateway goes away, on the virtual clock, entered by the road the session
 // routes: seated and playing, the link lost for 8 s (the same table, the money the server's, the
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
+// At the hundred-seat tables, dropped mid-betting, the bet clock comes back at the time the round has left.
 // At the betting tables a stake in the round when the seat goes is paid later: off the table by then,
 // the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
 // round's result is in, the table is drawn again settling, with bare areas once its payout has run;
@@ -118,6 +119,13 @@ const SEEN_SETTLING: ReadonlyArray<readonly [string, number, () => string[], rea
   ['hundred-seat niuniu', gameid.NNH, () => shownNamed(CARD_TABLE_CAPTIONS), ['txt_jiesuan']],
   ['hundred-seat zhajinhua', gameid.ZJH, () => shownNamed(CARD_TABLE_CAPTIONS), ['txt_jiesuan']],
   ['erbagang', gameid.EBG, ebgCaption, ['TextStatus#4']],
+];
+
+/** The hundred-seat tables, their betting caption and the digits of their bet clock. */
+const SEEN_BETTING: ReadonlyArray<readonly [string, number, () => string[], readonly string[], string]> = [
+  ['hundred-seat niuniu', gameid.NNH, () => shownNamed(CARD_TABLE_CAPTIONS), ['txt_xiazhu'], 't_txt'],
+  ['hundred-seat zhajinhua', gameid.ZJH, () => shownNamed(CARD_TABLE_CAPTIONS), ['txt_xiazhu'], 't_txt'],
+  ['erbagang', gameid.EBG, ebgCaption, ['TextStatus#3'], 'n41'],
 ];
 
 /** The faces of the dealt cards and tiles on show, in the order they are drawn: up, down, or turning (a tile on its way up). */
@@ -421,6 +429,30 @@ export function describeTableReturns(family: TableFamily): void {
       // The answer redraws the table a few frames later, once its scene has taken it.
       await world.step(15);
       expect(shownUnder(names), name).toEqual(before);
+    }, 240_000);
+  });
+
+  describe.each(SEEN_BETTING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped mid-betting', (name, gid, caption, betting, clock) => {
+    it('is drawn again betting, its clock at the time the round has left, counting on', async () => {
+      const world = (w = await seatedAt(gid, 101));
+      const digits = (): number => Number(shownUnder([clock])[0]?.split('=')[1] ?? NaN);
+      const bettingShown = (): boolean => JSON.stringify(caption()) === JSON.stringify(betting);
+      await world.until(() => bettingShown() && digits() <= 12, 120);
+      const before = digits();
+      const droppedAt = world.world.clock.now();
+      world.link.stopGateway();
+      await world.until(() => covered(), 20);
+      world.world.advance(3000);
+      await gatewayBack(world, gid);
+      const away = Math.round((world.world.clock.now() - droppedAt) / 1000);
+      expect(bettingShown(), name).toBe(true);
+      // Neither the clock from the top nor one stopped at the drop: the seconds the round has left.
+      expect(digits(), name).toBeGreaterThanOrEqual(before - away - 1);
+      expect(digits(), name).toBeLessThanOrEqual(before - away + 1);
+      const shown = digits();
+      world.world.advance(2000);
+      await world.step(1);
+      expect(digits(), name).toBe(shown - 2);
     }, 240_000);
   });
 

@@ -156,26 +156,29 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     expect(result.players_res.find((entry) => entry.uid === seat.uid)).toMatchObject({ seat_id: -1 });
   });
 
-  it('holds the deal, the settling and the settled state each as long as the configuration says, as one coming back is shown', () => {
+  it('holds the betting, the deal, the settling and the settled state each as long as the configuration says, as one coming back is shown: when its countdown began and what it has left', () => {
     const seat = player('player01');
     join(seat);
     const [dealing, settling, settled] = game.closing;
-    type Shown = { status: number; curr_time_remainder: number; cards_array: Array<{ card_type?: number }> };
+    type Shown = { status: number; start_count_down_time: number; curr_time_remainder: number; cards_array: Array<{ card_type?: number }> };
     const backNow = (): Shown => {
       simulator.rejoin(seat);
       return (seat.last('101')!.login_room_resp as { table_data: Shown }).table_data;
     };
     const cases: ReadonlyArray<readonly [string, number, number]> = [
+      ['105/5', game.betStatus, T.bet],
       ['105/6', dealing, T.dealerCard],
       ['120', settling, T.settle],
       ['105/1', settled, T.startCountdown],
     ];
     for (const [kind, status, seconds] of cases) {
       until(seat, kind);
-      expect(backNow(), `at ${kind}`).toMatchObject({ status, curr_time_remainder: seconds });
+      // The notice comes as the phase begins; its countdown's moment is that second of the wall clock.
+      const began = Math.floor(clock.wallNow() / 1000);
+      expect(backNow(), `at ${kind}`).toMatchObject({ status, start_count_down_time: began, curr_time_remainder: seconds });
       // Just before the phase's time is up the table still stands in it.
       clock.advance(seconds * 1000 - 100);
-      expect(backNow(), `before the end of ${kind}`).toMatchObject({ status, curr_time_remainder: 1 });
+      expect(backNow(), `before the end of ${kind}`).toMatchObject({ status, start_count_down_time: began, curr_time_remainder: 1 });
       seat.clear();
     }
     // Settling, the hands are shown as the result left them: every area's type.

@@ -2,6 +2,7 @@ import type { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster } from '../BotRoster';
+import { countdownFields } from '../countdownFields';
 import { SharedTables } from '../SharedTables';
 import type { JoinRequest, Seat, SimulatorHost, TableSimulator } from '../TableSimulator';
 import type { BankerGameRules } from './BankerGameRules';
@@ -263,7 +264,8 @@ export class BankerRoundEngine implements TableSimulator {
 
   private phase(table: BankerTable, status: number, seconds: number, next: () => void): void {
     table.status = status;
-    table.phaseEnds = this.host.clock.wallNow() + seconds * 1000;
+    table.phaseStarted = this.host.clock.wallNow();
+    table.phaseEnds = table.phaseStarted + seconds * 1000;
     table.timer = this.host.clock.setTimeout(() => {
       table.timer = undefined;
       if (table.humans().length > 0 || table.departed.size > 0) next();
@@ -659,7 +661,6 @@ export class BankerRoundEngine implements TableSimulator {
       game_serid: 0,
       tid: table.tid,
       status: table.status,
-      start_count_down_time: this.timing.startCountdown,
       first_deal_card_index: table.firstArea,
       banker_uid: table.bankerUid,
       cards_array: this.cardsArray(table),
@@ -667,7 +668,7 @@ export class BankerRoundEngine implements TableSimulator {
       player_count: table.bettors.size,
       player_list: listed.map((bettor) => this.playerInfo(table, bettor)),
       place_player_list: this.placeList(table),
-      curr_time_remainder: Math.max(0, Math.ceil((table.phaseEnds - this.host.clock.wallNow()) / 1000)),
+      ...countdownFields(table.phaseStarted, table.phaseEnds, this.host.clock.wallNow()),
     };
     if (banker) data.banker_info = this.playerInfo(table, banker);
     const own = self ? table.bettors.get(self.uid) : undefined;

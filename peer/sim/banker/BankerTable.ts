@@ -29,6 +29,8 @@ export class BankerTable {
   bankerUid = 0;
   bankerRounds = 0;
   status: number;
+  /** Wall time at which the current phase's countdown began. */
+  phaseStarted = 0;
   /** Wall time at which the current phase's countdown ends. */
   phaseEnds = 0;
   timer: number | undefined;

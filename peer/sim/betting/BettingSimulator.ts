@@ -1,6 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster, type Bot } from '../BotRoster';
+import { countdownFields, type CountdownFields } from '../countdownFields';
 import { SharedTables } from '../SharedTables';
 import type { JoinRequest, Seat, SimulatorHost, TableSimulator } from '../TableSimulator';
 import { BettingTable, type GameRecord } from './BettingTable';
@@ -205,7 +206,12 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
 
   /** Seconds left in the current phase. */
   protected remainder(table: BettingTable<Coup>): number {
-    return Math.max(0, Math.ceil((table.phaseEndsAt - this.host.clock.wallNow()) / 1000));
+    return this.countdownOf(table).curr_time_remainder;
+  }
+
+  /** The current phase's countdown as the table record carries it. */
+  private countdownOf(table: BettingTable<Coup>): CountdownFields {
+    return countdownFields(table.phaseStartedAt, table.phaseEndsAt, this.host.clock.wallNow());
   }
 
   /** One coup played at the table from its shoe; a game may stack the shoe (not the road before anyone came). */
@@ -351,10 +357,9 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
       game_serid: table.serverId,
       tid: table.tid,
       status: table.status,
-      start_count_down_time: Math.floor(table.phaseStartedAt / 1000),
       bet_area_array: table.totals.map((bet_money, i) => ({ bet_type: i + 1, bet_money })),
       place_player_list: this.seatList(table),
-      curr_time_remainder: this.remainder(table),
+      ...this.countdownOf(table),
       ...this.coupFields(table),
     };
     if (self) data.self_player_info = this.playerInfo(table, self);

@@ -4,7 +4,7 @@ import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { createSimulatorBench, isNotify, notifyOf, type SimulatorBench } from '../SimulatorTestBench';
 import { DZPK_SIMULATOR, dzpkSetUpSimulator } from './DzpkSimulator';
-import { DzpkCmd, DzpkNotify as N, Opr, OprError, type DzpkTableSetup } from './DzpkTable';
+import { DzpkCmd, DzpkNotify as N, DzpkTimes, Opr, OprError, type DzpkTableSetup } from './DzpkTable';
 import { bestHand, HandType } from './HoldemRules';
 
 interface Player {
@@ -153,6 +153,26 @@ describe('the local hold’em table', () => {
     const expected = Number(detail(turn).current_call_money) > 0 ? Opr.FOLD : Opr.CHECK;
     const acted = bench.waitFor((m) => isNotify(N.PLAYER_OPR)(m) && detail(m).uid === bench.seat.uid, 20_000);
     expect(detail(acted).opr_type).toBe(expected);
+  });
+
+  it('tells one coming back when the hand\'s start countdown began, and what the running countdown has left: the start countdown\'s, then a turn\'s', () => {
+    bench.seat.account.money = 100_000;
+    join(101);
+    const back = (): { start_count_down_time: number; curr_time_remainder: number } => {
+      bench.simulator.rejoin(bench.seat);
+      return (body(bench.seat.sent.at(-1)!).login_room_resp as { table_data: { start_count_down_time: number; curr_time_remainder: number } }).table_data;
+    };
+    bench.waitFor(isNotify(N.GAME_START_COUNTDOWN));
+    // The notice came within the last wait step (100 ms).
+    const seen = bench.clock.wallNow();
+    bench.clock.advance(1000);
+    const counting = back();
+    expect(counting.start_count_down_time * 1000).toBeLessThanOrEqual(seen);
+    expect(counting.start_count_down_time * 1000).toBeGreaterThan(seen - 1100);
+    expect(counting.curr_time_remainder).toBe(DzpkTimes.start - 1);
+    bench.waitFor(myTurn);
+    bench.clock.advance(1000);
+    expect(back()).toMatchObject({ start_count_down_time: counting.start_count_down_time, curr_time_remainder: DzpkTimes.operate - 1 });
   });
 
   it('refuses to let the player leave with cards, and lets them go between hands', () => {

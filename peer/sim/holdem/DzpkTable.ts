@@ -1,6 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { AwaySeat } from '../AwaySeat';
 import type { Bot } from '../BotRoster';
+import { countdownFields } from '../countdownFields';
 import { occupantOf, type NumberedOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
@@ -115,7 +116,9 @@ export class DzpkTable {
   private deck: number[] = [];
   private pots: number[] = [];
   private minRaise = 0;
-  private turnEndsAt = 0;
+  /** When the hand's start countdown began, and when the running countdown (the start countdown or a turn) ends: wall time. */
+  private startCountdownAt = 0;
+  private countdownEndsAt = 0;
   private readonly schedule: TableSchedule;
   private readonly away = new AwaySeat();
   private turnTimer: number | undefined;
@@ -196,7 +199,6 @@ export class DzpkTable {
       game_id: DZPK_GAME_ID,
       tid: this.tid,
       status: this.status,
-      start_count_down_time: DzpkTimes.start,
       dealer_seat: this.dealerSeat,
       small_blind_seat: this.smallBlindSeat,
       big_blind_seat: this.bigBlindSeat,
@@ -218,7 +220,8 @@ export class DzpkTable {
         max_card_array: [],
         win_pot_index_array: [],
       })),
-      curr_time_remainder: Math.max(0, Math.ceil((this.turnEndsAt - this.host.clock.wallNow()) / 1000)),
+      // The record's moment is the start countdown's; its time left, the running countdown's.
+      ...countdownFields(this.startCountdownAt, this.countdownEndsAt, this.host.clock.wallNow()),
       bottom_pool: this.players.reduce((sum, p) => sum + p.committed, 0),
       game_round: this.round,
     };
@@ -252,6 +255,8 @@ export class DzpkTable {
       return;
     }
     this.status = GameState.COUNTDOWN;
+    this.startCountdownAt = this.host.clock.wallNow();
+    this.countdownEndsAt = this.startCountdownAt + DzpkTimes.start * 1000;
     this.notify(DzpkNotify.GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: DzpkTimes.start } });
     this.after(DzpkTimes.start * 1000, () => this.startHand());
   }
@@ -292,7 +297,7 @@ export class DzpkTable {
     const player = this.playerAt(seatId)!;
     this.currentSeat = seatId;
     player.status = PlayerState.IN_OPERATION;
-    this.turnEndsAt = this.host.clock.wallNow() + this.operateSeconds * 1000;
+    this.countdownEndsAt = this.host.clock.wallNow() + this.operateSeconds * 1000;
     this.notify(DzpkNotify.PLAYER_NEED_OPR, {
       player_need_opr_data: {
         uid: player.uid,

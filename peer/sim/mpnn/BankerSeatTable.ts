@@ -255,7 +255,7 @@ export abstract class BankerSeatTable<H> {
       game_serid: 1,
       tid: this.tid,
       status: this.status,
-      start_count_down_time: 0,
+      start_count_down_time: this.countdown.fields().start_count_down_time,
       banker_uid: this.bankerUid,
       player_count: this.players.length,
       player_list: this.players.map((p) => this.playerInfo(p)),
@@ -291,7 +291,7 @@ export abstract class BankerSeatTable<H> {
   /** The seconds left on the running countdown; before a countdown, the start countdown's length. */
   private remainder(): number {
     if (this.status === 0) return this.startSeconds();
-    return this.countdown.secondsLeft();
+    return this.countdown.fields().curr_time_remainder;
   }
 
   protected abstract startSeconds(): number;

@@ -8,7 +8,7 @@ import {
   changeTableResult, expectSeatedWithBots, expectSettledThroughLedger, playUnattendedRound, settlementOf, tableRecordIn, type SeatRecord,
 } from './bankerSeatSimulatorTestSupport';
 import { MPNN_SIMULATOR, TBNN_SIMULATOR } from './MpnnSimulator';
-import { MpnnCmd, MpnnNotify as N } from './MpnnTable';
+import { MpnnCmd, MpnnNotify as N, MpnnTimes } from './MpnnTable';
 
 let bench: SimulatorBench;
 
@@ -35,6 +35,24 @@ describe('grab-banker simulator', () => {
       const tid = bench.simulator.findTable(level, bench.seat.uid) ?? 5;
       bench.simulator.join(bench.seat, { tid, uid: bench.seat.uid, strinfo: bench.seat.strinfo, gameId: 3015, gameSerid: 0 });
       expect((body(bench.seat.sent.at(-1)!).login_room_resp as { result: number }).result).toBe(result);
+    });
+
+    it('tells one coming back when the running countdown began and what it has left: the start countdown\'s, then the rob\'s', () => {
+      join(101);
+      const back = (): { start_count_down_time: number; curr_time_remainder: number } => {
+        bench.simulator.rejoin(bench.seat);
+        return tableIn(bench.seat.sent.at(-1)!) as unknown as { start_count_down_time: number; curr_time_remainder: number };
+      };
+      for (const [begins, seconds] of [[N.GAME_START_COUNTDOWN, MpnnTimes.start], [N.GAME_START, MpnnTimes.rob]] as const) {
+        bench.waitFor(isNotify(begins));
+        // The notice came within the last wait step (100 ms).
+        const seen = bench.clock.wallNow();
+        bench.clock.advance(1000);
+        const shown = back();
+        expect(shown.start_count_down_time * 1000, `at ${begins}`).toBeLessThanOrEqual(seen);
+        expect(shown.start_count_down_time * 1000, `at ${begins}`).toBeGreaterThan(seen - 1100);
+        expect(shown.curr_time_remainder, `at ${begins}`).toBe(seconds - 1);
+      }
     });
 
     it('plays a round on its own, every notice in order, and settles what the players hold through the ledger', () => {

@@ -161,6 +161,24 @@ describe('zhajinhua simulator', () => {
     expect(body(bench.request(0, {}, ActionType.CLIENT_COMMAND_CHANGE_TABLE)!).change_room_resp).toMatchObject({ result: 1 });
   });
 
+  it('tells one coming back the moment the start countdown began, through the round it starts, and what the running countdown has left', () => {
+    join();
+    const back = (): { start_count_down_time: number; curr_time_remainder: number } => {
+      bench.simulator.rejoin(bench.seat);
+      return (body(bench.seat.sent.at(-1)!).login_room_resp as { table_data: { start_count_down_time: number; curr_time_remainder: number } }).table_data;
+    };
+    bench.waitFor(isNotify(N.GAME_START_COUNTDOWN));
+    // The notice came within the last wait step (100 ms).
+    const seen = bench.clock.wallNow();
+    const counting = back();
+    expect(counting.start_count_down_time * 1000).toBeLessThanOrEqual(seen);
+    expect(counting.start_count_down_time * 1000).toBeGreaterThan(seen - 1100);
+    expect(counting.curr_time_remainder).toBe(TbzjhTimes.start);
+    bench.waitFor(isNotify(N.PLAYER_NEED_OPR));
+    bench.clock.advance(1000);
+    expect(back()).toMatchObject({ start_count_down_time: counting.start_count_down_time, curr_time_remainder: TbzjhTimes.turn - 1 });
+  });
+
   it('folds a player whose turn runs out', () => {
     join();
     const own = (m: PlainMessage): boolean => isNotify(N.PLAYER_NEED_OPR)(m) && (notifyOf(m)!.detail.game_player_need_opr_data as { uid: number }).uid === bench.seat.uid;

@@ -1,6 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { AwaySeat } from '../AwaySeat';
 import type { Bot } from '../BotRoster';
+import { momentOf } from '../countdownFields';
 import type { OwnTableRoom } from '../OwnTables';
 import { PhaseCountdown } from '../PhaseCountdown';
 import { RoomCmd } from '../RoomCommands';
@@ -109,6 +110,8 @@ export class TbzjhTable {
   readonly players: TablePlayer[] = [];
   status: TbzjhState = TbzjhState.WAIT;
   private round = 0;
+  /** When the last start countdown began (wall time): the moment the table record carries. */
+  private startCountdownAt = 0;
   private gameRound = 0;
   private callMoney = 0;
   private pool = 0;
@@ -270,6 +273,7 @@ export class TbzjhTable {
 
   private startCountdown(): void {
     this.status = TbzjhState.COUNTDOWN;
+    this.startCountdownAt = this.host.clock.wallNow();
     this.notify(TbzjhNotify.GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: TbzjhTimes.start } });
     this.phase(TbzjhTimes.start, () => this.startRound());
   }
@@ -535,7 +539,7 @@ export class TbzjhTable {
       game_serid: 1,
       tid: this.tid,
       status: this.status,
-      start_count_down_time: 0,
+      start_count_down_time: momentOf(this.startCountdownAt),
       bottom_pool: this.pool,
       player_list: this.players.map((p) => this.playerInfo(p)),
       bet_money_data: [...this.bets],
@@ -566,7 +570,7 @@ export class TbzjhTable {
 
   private remainder(): number {
     if (this.status === TbzjhState.WAIT) return TbzjhTimes.start;
-    return this.countdown.secondsLeft();
+    return this.countdown.fields().curr_time_remainder;
   }
 
   /** What the player holds now: the money he carried less what lies in the pot from him. */

@@ -204,8 +204,10 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
 
   // ---- the game's steps, with the first game's (niuniu's) behaviour ------------------------------
 
-  /** A hand's cards put in the order they lie (in place). */
-  protected orderHand(_ids: number[]): void {}
+  /** A hand's cards in the order they lie; the record's list is the model's and stays as received. */
+  protected orderHand(ids: readonly number[]): readonly number[] {
+    return ids;
+  }
   /** Whether a card stays face down at the spread, to be turned at its hand's own reveal. */
   protected keepsDownAtSpread(_k: number): boolean {
     return false;
@@ -592,8 +594,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     for (const hand of this.model.tableVo.cards_array) {
       const area = hand.card_area ?? 0;
       const origin = this.GetCardStartPos(area);
-      this.orderHand(hand.card_char_array);
-      hand.card_char_array.forEach((id, k) => {
+      this.orderHand(hand.card_char_array).forEach((id, k) => {
         step();
         if (!origin) return;
         const card = this.getCard(id);

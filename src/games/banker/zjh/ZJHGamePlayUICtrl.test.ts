@@ -152,6 +152,20 @@ describe('the zhajinhua table on the model events alone', () => {
     await w.until(() => screen.tipNumArr.length === 1, 5);
   });
 
+  it.each([
+    ['dealt when betting ends', S.ZJH_GAME_XIAZHU, (): void => {
+      raise(E.ZJH_PLAYER_END_XIAZHU);
+      w.world.advance(4000);
+    }],
+    ['laid face up on a return while the table settles', S.ZJH_GAME_SETTLE, (): void => undefined],
+  ])('shows the hands in rank order and leaves the record\'s hands as received when %s', async (_path, status, play) => {
+    const screen = await tableIn(status);
+    play();
+    expect(cards(screen)).toBe(15);
+    expect(screen.cardDic.get(3)!.map((c) => c.PoKerData.PKNum)).toEqual([4, 9, 9]);
+    expect(model().tableVo.cards_array).toEqual(hands());
+  });
+
   it('passes over a hand of fewer than three cards: the later areas still show and the payout runs', async () => {
     const short = hands().map((hand) => ((hand as { card_area: number }).card_area === 2 ? { ...(hand as object), card_char_array: [card(2, 13), card(1, 2)] } : hand));
     const screen = await tableIn(S.ZJH_GAME_XIAZHU, { cards_array: short });

@@ -70,8 +70,8 @@ export class ZJHGamePlayUICtrl extends BankerCardTableScreen<ZJHAudio> {
     this.ZJHaudio?.playType(type);
   }
 
-  protected override orderHand(ids: number[]): void {
-    CardSort(ids);
+  protected override orderHand(ids: readonly number[]): readonly number[] {
+    return CardSort([...ids]);
   }
 
   /** A short card list is passed over, so the areas after it still show and the payout still runs. */

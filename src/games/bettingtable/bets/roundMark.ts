@@ -17,9 +17,8 @@ export interface RoundRecord {
  * What tells the round a table record holds from the rounds before and after it: the dealt hands, area
  * by area, and the area totals. The record names no round, and its countdown start changes with each
  * phase, but two rounds in a row with the same deal and the same totals are as good as unheard of.
- * A hand's type and result are left out (a hand is dealt before its type is told), and so is the order
- * of its cards (a table may put the record's hand in order to lay it) and empty areas (a record may list
- * them or not).
+ * A hand's type and result are left out (a hand is dealt before its type is told), and so are the order
+ * of its cards and empty areas (a record may list them or not).
  */
 export function roundMark(record: RoundRecord): string {
   const hands = (record.cards_array ?? [])
