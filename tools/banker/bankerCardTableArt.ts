@@ -140,7 +140,7 @@ function tableMain(look: CardTableLook): Json {
       text('txt_kaiju', '等待开局 Waiting', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
       text('txt_qiangzhuang', '抢庄中 Grabbing the bank', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
       text('txt_xiazhu', '下注中 Place your bets', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
-      text('txt_kaipai', '开牌中 Dealing', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
+      text('txt_kaipai', '开牌中 Revealing', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
       text('txt_jiesuan', '结算中 Settling', 780, 14, 260, 30, { size: 20, bold: true, align: 'center', color: GOLD_LIGHT }),
       { type: 'component', name: 'naozhongbox', src: 'Clock', x: 874, y: 40, scale: [0.75, 0.75], visible: false },
       // The betting hint, in the free middle of the table while bets are taken (no hands yet).
