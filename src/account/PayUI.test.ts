@@ -161,16 +161,18 @@ describe('PayUI', () => {
     expect(upload.getController('c1')!.selectedIndex).toBe(code === 1 ? 0 : 1);
   });
 
-  it('lets the store tab go as the bank pages show, and presses it again on the way back to the store', async () => {
+  it('presses the bank tab while a bank page shows and the store tab while the store shows, never both', async () => {
     const pay = await open();
     await payListed(pay);
     const store = (ww.w.child(pay, 'ListTab') as UiList).getChildAt(0) as UiButton;
+    const bank = ww.w.child(pay, 'BtnBankTab') as UiButton;
+    expect([page(pay), store.selected, bank.selected]).toEqual([PAGE_STORE, true, false]);
     tap(ww.w, pay, 'BtnBankTab');
-    expect([page(pay), store.selected]).toEqual([PAGE_BANK_CHOICE, false]);
+    expect([page(pay), store.selected, bank.selected]).toEqual([PAGE_BANK_CHOICE, false, true]);
     tap(ww.w, pay, 'BankChoicePanel/BtnOffline');
-    expect(store.selected).toBe(false);
+    expect([store.selected, bank.selected]).toEqual([false, true]);
     store.fireClick();
-    expect([page(pay), store.selected]).toEqual([PAGE_STORE, true]);
+    expect([page(pay), store.selected, bank.selected]).toEqual([PAGE_STORE, true, false]);
   });
 
   it.each([

@@ -422,6 +422,8 @@ export class PayUI extends BaseUI {
     this.setController('', 'c1', page);
     // The store's tabs stay pressed only while the store's page shows; the bank tab leads to the others.
     if (page !== PAGE_STORE) this.list('ListTab')?.clearSelection();
+    const bankTab = this.getChild('BtnBankTab');
+    if (bankTab instanceof UiButton) bankTab.selected = page === PAGE_BANK_CHOICE || page === PAGE_ONLINE_BANK || page === PAGE_OFFLINE;
   }
 
   private setController(path: string, name: string, page: number): void {

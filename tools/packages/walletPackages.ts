@@ -282,7 +282,7 @@ function payPackage(): Json {
         { type: 'button', name: 'BtnRefresh', src: 'RefreshButton', x: 570, y: 106 },
         list('ListTab', 'TabButton', 90, PAY_PANEL.y + 10, 200, 300, { selectionMode: 'single' }),
         // The screen moves the bank tab under the last store tab once the pay list is in.
-        button('GreenButton', 'BtnBankTab', 90, PAY_PANEL.y + 10, 200, 64, '银行 Bank'),
+        button('TabButton', 'BtnBankTab', 90, PAY_PANEL.y + 10, 200, 64, '银行 Bank'),
         withGears(text('LableHome', '请选择充值方式\nChoose a way to deposit', PAY_PANEL.x, 300, PAY_PANEL.width, 120, { size: 28, align: 'center', wordWrap: true }), on('c1', 'home')),
         panel({ type: 'component', name: 'GooglePanel', src: 'GooglePanel', x: PAY_PANEL.x, y: PAY_PANEL.y }, 'google'),
         panel({ type: 'component', name: 'OnlineBankPanel', src: 'OnlineBankPanel', x: PAY_PANEL.x, y: PAY_PANEL.y }, 'onlineBank'),
