@@ -602,8 +602,11 @@ export function describeTableReturns(family: TableFamily): void {
   });
 
   describe.each(GRAB_THEN_BET.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped while its grab is up', (name, gid, level, grab, bet) => {
-    it('back before the grab\'s end: the grab offered again, then the bets offered as at a table never left', async () => {
+    it('in a later round, back before the grab\'s end: the grab offered again, then the bets offered as at a table never left', async () => {
       const world = (w = await seatedAt(gid, level));
+      // The next round's grab at the same table, a round having passed with the server choosing for the player.
+      await world.until(() => buttonUp(grab), 120);
+      await world.until(() => !buttonUp(grab), 120);
       await world.until(() => buttonUp(grab), 120);
       // A moment into the grab, as a player who has not chosen yet.
       await world.step(20);
