@@ -41,6 +41,9 @@ import { BJLDefInfo } from './baccarat/bjl/BJLDefInfo';
 import { LHDDefInfo } from './baccarat/lhd/LHDDefInfo';
 import { LandingChip } from './bettingtable/chips/LandingChip';
 import { ZtPack } from '../net/protocol/ZtPack';
+import { scriptedTbzjhSimulator } from '../../peer/sim/tbzjh/TbzjhSimulator';
+import { TbzjhCmd, TbzjhNotify, TbzjhState } from '../../peer/sim/tbzjh/TbzjhTable';
+import { TbzjhGameScene } from './zhajinhua/TbzjhGameScene';
 import {
   atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
 } from './seatedTableTestSupport';
@@ -304,6 +307,53 @@ function framesHoldThumbnails(): void {
 
 /** The window's sizes of the compare cases; 19.5:9 and 4:3 centre the table's design in a stage of another shape. */
 const COMPARE_WINDOWS: ReadonlyArray<readonly [number, number]> = [[1280, 720], [2340, 1080], [1024, 768]];
+
+/**
+ * The tables where the player grabs the bank and then bets a multiple, each choice timed: a button of
+ * the grab and one of the bets, as the table names them.
+ */
+const GRAB_THEN_BET: ReadonlyArray<readonly [string, number, number, string, string]> = [
+  ['grab-banker niuniu', gameid.MPNN, 101, 'btn_zhuang_none', 'btn_xian_x5'],
+  ['sangong', gameid.SG, 301, 'n10', 'x0'],
+  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, 'btn_zhuang_none', 'btn_xian_x5'],
+];
+
+/** A button of that name on show that takes a touch. */
+const buttonUp = (name: string): boolean => shownObjects().some((node) => node.name === name && node.finalVisible && node.touchable);
+
+/** The last notice a zhajinhua table sent the player, when it is one. */
+const zjhNotice = (heard: readonly PlainMessage[]): { notify_type?: number; detail_data?: { game_player_need_opr_data?: { uid?: number; game_round?: number; start_count_down_time?: number } } } | undefined => {
+  const last = heard[heard.length - 1];
+  return last?.cmd === TbzjhCmd.GAME_NOTIFY ? (last as { room_resp_data?: { game_notify?: object } }).room_resp_data?.game_notify : undefined;
+};
+
+/** The player's own turn a table last gave him: its round of betting and its seconds. */
+interface OwnTurn {
+  readonly round: number;
+  readonly seconds: number;
+}
+
+/**
+ * The tables whose hand comes round to the player's own turn with one rival left, as the zhajinhua
+ * table seats a player with one bot that only calls: the turn when the last notice is one of his,
+ * the table's answer to a turn, the table record's state while the hand settles, whether the last
+ * notice ends the hand (the round over, before the next one waits), and what the table shows of the hand's pot.
+ */
+const OWN_TURN_RUNS_OUT: ReadonlyArray<readonly [string, number, (spec: SimulatorSpec) => SimulatorSpec, (heard: readonly PlainMessage[]) => OwnTurn | null, () => void, number, (heard: readonly PlainMessage[]) => boolean, readonly string[]]> = [
+  [
+    'zhajinhua', gameid.TBZJH,
+    (spec) => (spec.gameId === gameid.TBZJH ? scriptedTbzjhSimulator({ bots: 1, passive: true }) : spec),
+    (heard) => {
+      const notice = zjhNotice(heard);
+      const turn = notice?.notify_type === TbzjhNotify.PLAYER_NEED_OPR ? notice.detail_data?.game_player_need_opr_data : undefined;
+      return turn && Number(turn.uid) === uid() ? { round: Number(turn.game_round), seconds: Number(turn.start_count_down_time) } : null;
+    },
+    () => (SceneMgr.Instance.CurScnene as TbzjhGameScene).module!.context.req_call(),
+    TbzjhState.SETTLE,
+    (heard) => zjhNotice(heard)?.notify_type === TbzjhNotify.GAMEOVER,
+    ['tf_jetton'],
+  ],
+];
 
 /** The returns of every table of the family, each table a group of cases. */
 export function describeTableReturns(family: TableFamily): void {
@@ -580,6 +630,49 @@ export function describeTableReturns(family: TableFamily): void {
       expect(serverMoney()).not.toBe(before);
       await world.until(() => Number(world.session.PlayerInfoData.money) === serverMoney(), 5);
       await world.until(() => moneyShown(serverMoney()), 5);
+    }, 240_000);
+  });
+
+  describe.each(GRAB_THEN_BET.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped while its grab is up', (name, gid, level, grab, bet) => {
+    it('in a later round, back before the grab\'s end: the grab offered again, then the bets offered as at a table never left', async () => {
+      const world = (w = await seatedAt(gid, level));
+      // The next round's grab at the same table, a round having passed with the server choosing for the player.
+      await world.until(() => buttonUp(grab), 120);
+      await world.until(() => !buttonUp(grab), 120);
+      await world.until(() => buttonUp(grab), 120);
+      // A moment into the grab, as a player who has not chosen yet.
+      await world.step(20);
+      await overTheCap(world, gid);
+      await world.step(15);
+      expect(buttonUp(grab), name).toBe(true);
+      // The player does not choose: the server's time-out does, and the bets come.
+      await world.until(() => buttonUp(bet), 60);
+      expect(buttonUp(bet), name).toBe(true);
+    }, 240_000);
+  });
+
+  describe.each(OWN_TURN_RUNS_OUT.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped on the own turn', (name, gid, simulators, ownTurn, answerTurn, settlingStatus, handOver, pot) => {
+    it('back once the turn ran out and the hand ended meanwhile: drawn settling with its pot, which goes with the hand as at a table never left', async () => {
+      const heard: PlainMessage[] = [];
+      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => hearingSeats(simulators(spec), heard) }));
+      // The first turn answered, so that the hand reaches a second round of betting with the player in it.
+      await world.until(() => ownTurn(heard)?.round === 1, 200);
+      await world.step(20);
+      answerTurn();
+      await world.until(() => ownTurn(heard)?.round === 2, 60);
+      const turn = ownTurn(heard)!;
+      world.link.stopGateway();
+      await world.until(() => covered(), 20);
+      // The turn runs out while the link is down: the server folds for the player and the hand ends.
+      world.world.advance(turn.seconds * 1000 + 500);
+      await gatewayBack(world, gid);
+      expect(answeredStatus(heard), name).toBe(settlingStatus);
+      expect(shownUnder(pot), name).not.toEqual([]);
+      // The hand is over: a table never left has taken its pot away by then, so no stale figure waits for the next hand.
+      await world.until(() => handOver(heard), 30);
+      await world.step(5);
+      expect(handOver(heard), name).toBe(true);
+      expect(shownUnder(pot), name).toEqual([]);
     }, 240_000);
   });
 

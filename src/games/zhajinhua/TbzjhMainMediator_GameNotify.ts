@@ -534,6 +534,8 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
   private gameOver(): void {
     const ui = this.uiMediator;
     ui?.desk?.hideRound();
+    // The hand's end took the pot away; a table drawn again while settling never heard that end.
+    ui?.desk?.setJettonFieldCount(0);
     for (let i = 0; i < (ui?.playerCount ?? 0); i++) {
       const seat = ui!.getPlayer(i)!;
       seat.statedLabel.frameIndex = 0;
