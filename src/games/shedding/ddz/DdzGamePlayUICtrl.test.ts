@@ -150,6 +150,15 @@ describe('bidding and doubling', () => {
     expect(['Btn0Score', 'Btn1Score', 'Btn2Score', 'Btn3Score'].map(enabled)).toEqual([true, true, true, true]);
   });
 
+  it.each([
+    ['bidding, a bid of 2 standing', STATE.DDZ_GAME_QIANGZHUANG, 0, '1'],
+    ['doubling', STATE.DDZ_GAME_XIAZHU, 2002, '3'],
+    ['playing', STATE.DDZ_GAME_OUT_CARD, 2002, '3'],
+  ])('drawn again while %s, shows the multiple the live table shows then: 1 until the bidding ends, the own after', async (_when, status, banker, shown) => {
+    await open(table([card(3)], { status, banker_uid: banker, banker_multi: 2, current_rob_dd_seat: 1 }, [{ multi_upbanker: 2 }, {}]));
+    expect(child('n75').text).toBe(shown);
+  });
+
   it('voices a bid and a double with the player\'s sex, and a farmer gets the double buttons with the bidding length', async () => {
     await open(table([card(3)], { status: STATE.DDZ_GAME_XIAZHU, banker_uid: 2002 }));
     expect(screen.GrabLandlordCtrl.selectedIndex).toBe(2);

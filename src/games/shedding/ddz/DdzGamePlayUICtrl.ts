@@ -579,7 +579,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const mine = this.myEntry();
     if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, false);
     // A table resumed or entered mid-hand shows its multiple at once, not at the next play.
-    this.SetMultiplepublic();
+    this.showHandMultiple();
     this.OnUpdataTableInof();
     this.setDayLook();
 
@@ -867,8 +867,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
         this.dealFlag.fineshed = false;
         for (const head of this.AllHeadStatuse) head.ChangeThisStatus(0);
         this.handEnd.nextHand();
-        // The deal carries the new hand's multiple; the last hand's would stand through the bidding.
-        this.SetMultiplepublic();
+        // The deal starts the new hand's multiple; the last hand's would stand through the bidding.
+        this.showHandMultiple();
         const mine = this.myEntry();
         if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, true);
         break;
@@ -1065,6 +1065,16 @@ export class DdzGamePlayUICtrl extends BaseUI {
 
   StopTime(): void {
     this.countdown.stop();
+  }
+
+  /**
+   * The multiple of the hand as the table shows it from the deal on: 1 until the bidding has ended
+   * (the live table writes it only then, whatever the bids so far), the own multiple after.
+   */
+  private showHandMultiple(): void {
+    const status = this.table?.status;
+    if (status === STATE.DDZ_GAME_XIAZHU || status === STATE.DDZ_GAME_OUT_CARD || status === STATE.DDZ_GAME_SETTLE) this.SetMultiplepublic();
+    else this.setText('n75', '1');
   }
 
   SetMultiplepublic(): void {
