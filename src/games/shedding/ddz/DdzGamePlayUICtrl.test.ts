@@ -240,12 +240,14 @@ describe('moves the client makes by itself', () => {
     expect(screen.PlayerStatusCtrl.selectedIndex).toBe(2);
   });
 
-  it('hosting on the own turn takes the controls and the countdown away', async () => {
+  it('hosting on the own turn takes the controls and the countdown away; off again, the turn is timed anew', async () => {
     await open(table([card(3), card(9)], { bigcard_seatid: 0 }));
     notify(NOTIFY.DDZ_GAME_NOTIFY_AUTOPLAY, { auto_play_data: { steatid: 0, isauto: 1 } });
     expect([screen.HostingCtrl.selectedIndex, screen.PlayerStatusCtrl.selectedIndex, child('ComTime').visible]).toEqual([1, 0, false]);
+    // Past the time the turn first had: the server gives it whole once hosting ends.
+    w.world.advance(20_000);
     notify(NOTIFY.DDZ_GAME_NOTIFY_AUTOPLAY, { auto_play_data: { steatid: 0, isauto: 0 } });
-    expect([screen.HostingCtrl.selectedIndex, screen.PlayerStatusCtrl.selectedIndex, child('ComTime').visible]).toEqual([0, 2, true]);
+    expect([screen.HostingCtrl.selectedIndex, screen.PlayerStatusCtrl.selectedIndex, child('ComTime').visible, child('ComTime/n1').text]).toEqual([0, 2, true, '15']);
   });
 });
 

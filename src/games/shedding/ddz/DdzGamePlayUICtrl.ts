@@ -18,6 +18,7 @@ import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
 import { TouchEvent } from '../../../platform/engine/events/TouchEvent';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
+import { turnOf } from '../shared/TurnDeadline';
 import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import { Tween } from '../../../platform/engine/time/Tween';
@@ -171,6 +172,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   readonly countdown = new DdzOwnCountdown({
     screen: this,
     resumeShift: () => (this.switcher ? (this.OutTime - this.InOutTime) / 1000 : null),
+    turn: () => (this.table?.player_list ? turnOf(this.table, this.ownSeat()) : null),
     cannotBeatTimeUp: () => {
       this.OutCard(false);
       this.PlayerStatusCtrl.selectedIndex = 0;
@@ -1130,6 +1132,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
       return;
     }
     this.HostingCtrl.selectedIndex = isAuto;
+    // The server times a turn of the player's anew when his hosting changes.
+    this.countdown.turnRetimed();
     if (table.curplayer_seatid !== own) return;
     if (isAuto === 1) {
       this.StopTime();
