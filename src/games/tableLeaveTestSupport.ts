@@ -3,7 +3,8 @@
 // the select screen or the hall on show, and then nothing of the table left running, listening,
 // sounding or on the stage; the same table entered again seats the player once more, and leaving it
 // the second time leaves the world as the first time did, and its select screen as that screen is
-// when opened from the hall; the game joined again from its select screen plays on. Each family of
+// when opened from the hall; the game joined again from its select screen plays on. Folded by his turn's
+// time-out at hold'em and zhajinhua, the player is let go at once. Each family of
 // tables runs these in a file of its own (tableLeave.<family>.test.ts).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EngineClockPeerClock } from '../../peer/core/EngineClockPeerClock';
@@ -22,6 +23,23 @@ import { EventDef } from '../shell/EventDef';
 import { atTable, joinTable, leaveSeatedWorld, seatedAccount, seatedAt, tablesOf, type SeatedWorld, type TableFamily } from './seatedTableTestSupport';
 import { watchMadePieces } from '../../test/leftPieces';
 import { inHall, leaveByWayOut, offTable, ROUND_WAIT_S, tapPath, WAYS_OUT } from './tableWayOutTestSupport';
+import { SceneMgr } from '../shell/SceneMgr';
+import { gameid } from '../shell/gameid';
+import { ZtPack } from '../net/protocol/ZtPack';
+import { TableModuleScene } from './mediatortable/TableModuleScene';
+
+/** The player's own status in the round, as the model of the mediator table on show holds it. */
+function ownStatus(): number | undefined {
+  const scene = SceneMgr.Instance.CurScnene;
+  const model = scene instanceof TableModuleScene ? (scene.module.context.model as { getSelfPlayerData?(): { status?: number } | null } | null) : null;
+  return model?.getSelfPlayerData?.()?.status;
+}
+
+/** The tables where a player folds out of the round, with the status that says he has: there he may leave mid-round. */
+const FOLDING: ReadonlyArray<readonly [string, number, number, number]> = [
+  ["hold'em", gameid.DZPK, 103, ZtPack.TH_PLAYER_STATE.TH_PLAYER_IN_GAME_FOLD],
+  ['zhajinhua', gameid.TBZJH, 101, ZtPack.ZJHTB_PLAYER_STATE.ZJHTB_PLAYER_IN_GAME_FOLD],
+];
 
 /** The peer's own time-outs, which share the world's clock: its tables play on without the player. */
 const peerTimeouts: number[] = [];
@@ -112,6 +130,19 @@ export function describeLeavingTables(family: TableFamily): void {
     const way = WAYS_OUT.get(gid);
     if (!way) throw new Error(`the ${name} table has no way out in WAYS_OUT`);
     return [name, gid, level, dealtIn, way] as const;
+  });
+
+  describe.each(FOLDING.filter(([, gid]) => cases.some(([, id]) => id === gid)))('the %s table, folded by the own turn\'s time-out', (_name, gid, level, folded) => {
+    it('lets the player leave by its menu at once, with no box', async () => {
+      const world = await seatedAt(gid, level);
+      // The own turns run out untouched until one folds him (a turn with nothing to call checks at hold'em):
+      // out of the round, which may run on, he may go.
+      await world.until(() => ownStatus() === folded, 300);
+      const boxes = world.boxes.length;
+      for (const path of WAYS_OUT.get(gid)!.out) await tapPath(world, path);
+      await world.until(() => offTable(gid), 10);
+      expect(world.boxes.slice(boxes)).toEqual([]);
+    }, 240_000);
   });
 
   describe.each(cases)('the %s table, left by its own way out', (_name, gid, level, dealtIn, { out, settled, back }) => {

@@ -9,7 +9,8 @@
 // with those hands face up. At dragon-tiger back with its cards open, and at baccarat back once settled,
 // the totals, their chips and the coup as they were. At every table with a payout, gone once it began and back in the next
 // round's settlement, that round's chips; at dragon-tiger, back in a round whose end of betting went to the lost link, no own
-// result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. Each family of tables
+// result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. At the shedding
+// tables, dropped on the player's own turn, the turn's clock goes on from what it showed. Each family of tables
 // runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
@@ -355,6 +356,23 @@ const OWN_TURN_RUNS_OUT: ReadonlyArray<readonly [string, number, (spec: Simulato
   ],
 ];
 
+/**
+ * The tables whose own turn shows the player a countdown of the time the server gives his move, and the
+ * clocks that show it: components whose "n1" writes the seconds (dou dizhu's bid, double and play clocks,
+ * the friend room's alike, paodekuai's play clock).
+ */
+const OWN_TURN_CLOCKS: ReadonlyArray<readonly [string, number, number, readonly string[]]> = [
+  ['dou dizhu', gameid.Ddz, 101, ['n60', 'n61', 'ComTime']],
+  ['paodekuai', gameid.PDK, 101, ['n85']],
+  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM, ['n60', 'n61', 'ComTime']],
+];
+
+/** The seconds an own clock of the table shows, or null while none is shown. */
+function ownClockShows(clocks: readonly string[]): number | null {
+  const field = shownObjects().find((node) => node instanceof UiTextField && node.name === 'n1' && node.parent instanceof UiComponent && clocks.includes(node.parent.name));
+  return field instanceof UiTextField && field.text.trim() !== '' ? Number(field.text) : null;
+}
+
 /** The returns of every table of the family, each table a group of cases. */
 export function describeTableReturns(family: TableFamily): void {
   const tables = tablesOf(family);
@@ -454,6 +472,23 @@ export function describeTableReturns(family: TableFamily): void {
       await world.until(() => atTable(gid) && !covered(), 30);
       expect(world.peerLines.some((line) => /back at tid=/.test(line))).toBe(true);
       expect(world.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
+    }, 240_000);
+  });
+
+  describe.each(OWN_TURN_CLOCKS.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped on the player\'s own turn', (name, gid, level, clocks) => {
+    it('is drawn again with the turn\'s clock going on from what it showed, as the server\'s does, not from the start', async () => {
+      const world = (w = await seatedAt(gid, level));
+      await world.until(() => (ownClockShows(clocks) ?? 0) > 0, 180);
+      const whole = ownClockShows(clocks)!;
+      // Some of the turn spent, as by a player thinking, with time still left on it.
+      await world.until(() => (ownClockShows(clocks) ?? whole) <= whole - 3, 20);
+      const shown = ownClockShows(clocks)!;
+      const droppedAt = world.world.clock.now();
+      await overTheCap(world, gid);
+      await world.step(15);
+      const away = Math.ceil((world.world.clock.now() - droppedAt) / 1000);
+      const back = ownClockShows(clocks);
+      expect([name, back !== null && back <= shown && back >= shown - away - 1], `${shown} s shown before, ${back} after ${away} s away`).toEqual([name, true]);
     }, 240_000);
   });
 

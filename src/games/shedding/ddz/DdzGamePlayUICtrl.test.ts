@@ -150,6 +150,15 @@ describe('bidding and doubling', () => {
     expect(['Btn0Score', 'Btn1Score', 'Btn2Score', 'Btn3Score'].map(enabled)).toEqual([true, true, true, true]);
   });
 
+  it.each([
+    ['bidding, a bid of 2 standing', STATE.DDZ_GAME_QIANGZHUANG, 0, '1'],
+    ['doubling', STATE.DDZ_GAME_XIAZHU, 2002, '3'],
+    ['playing', STATE.DDZ_GAME_OUT_CARD, 2002, '3'],
+  ])('drawn again while %s, shows the multiple the live table shows then: 1 until the bidding ends, the own after', async (_when, status, banker, shown) => {
+    await open(table([card(3)], { status, banker_uid: banker, banker_multi: 2, current_rob_dd_seat: 1 }, [{ multi_upbanker: 2 }, {}]));
+    expect(child('n75').text).toBe(shown);
+  });
+
   it('voices a bid and a double with the player\'s sex, and a farmer gets the double buttons with the bidding length', async () => {
     await open(table([card(3)], { status: STATE.DDZ_GAME_XIAZHU, banker_uid: 2002 }));
     expect(screen.GrabLandlordCtrl.selectedIndex).toBe(2);
@@ -231,12 +240,14 @@ describe('moves the client makes by itself', () => {
     expect(screen.PlayerStatusCtrl.selectedIndex).toBe(2);
   });
 
-  it('hosting on the own turn takes the controls and the countdown away', async () => {
+  it('hosting on the own turn takes the controls and the countdown away; off again, the turn is timed anew', async () => {
     await open(table([card(3), card(9)], { bigcard_seatid: 0 }));
     notify(NOTIFY.DDZ_GAME_NOTIFY_AUTOPLAY, { auto_play_data: { steatid: 0, isauto: 1 } });
     expect([screen.HostingCtrl.selectedIndex, screen.PlayerStatusCtrl.selectedIndex, child('ComTime').visible]).toEqual([1, 0, false]);
+    // Past the time the turn first had: the server gives it whole once hosting ends.
+    w.world.advance(20_000);
     notify(NOTIFY.DDZ_GAME_NOTIFY_AUTOPLAY, { auto_play_data: { steatid: 0, isauto: 0 } });
-    expect([screen.HostingCtrl.selectedIndex, screen.PlayerStatusCtrl.selectedIndex, child('ComTime').visible]).toEqual([0, 2, true]);
+    expect([screen.HostingCtrl.selectedIndex, screen.PlayerStatusCtrl.selectedIndex, child('ComTime').visible, child('ComTime/n1').text]).toEqual([0, 2, true, '15']);
   });
 });
 

@@ -18,6 +18,7 @@ import { ZtPack } from '../../../net/protocol/ZtPack';
 import type { Event } from '../../../platform/engine/events/Event';
 import { TouchEvent } from '../../../platform/engine/events/TouchEvent';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
+import { turnOf } from '../shared/TurnDeadline';
 import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import { Tween } from '../../../platform/engine/time/Tween';
@@ -171,6 +172,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
   readonly countdown = new DdzOwnCountdown({
     screen: this,
     resumeShift: () => (this.switcher ? (this.OutTime - this.InOutTime) / 1000 : null),
+    turn: () => (this.table?.player_list ? turnOf(this.table, this.ownSeat()) : null),
     cannotBeatTimeUp: () => {
       this.OutCard(false);
       this.PlayerStatusCtrl.selectedIndex = 0;
@@ -579,7 +581,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const mine = this.myEntry();
     if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, false);
     // A table resumed or entered mid-hand shows its multiple at once, not at the next play.
-    this.SetMultiplepublic();
+    this.showHandMultiple();
     this.OnUpdataTableInof();
     this.setDayLook();
 
@@ -867,8 +869,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
         this.dealFlag.fineshed = false;
         for (const head of this.AllHeadStatuse) head.ChangeThisStatus(0);
         this.handEnd.nextHand();
-        // The deal carries the new hand's multiple; the last hand's would stand through the bidding.
-        this.SetMultiplepublic();
+        // The deal starts the new hand's multiple; the last hand's would stand through the bidding.
+        this.showHandMultiple();
         const mine = this.myEntry();
         if (mine && !this.isSettling() && mine.card_char_array.length > 0) this.FaPoker(mine, true);
         break;
@@ -1067,6 +1069,16 @@ export class DdzGamePlayUICtrl extends BaseUI {
     this.countdown.stop();
   }
 
+  /**
+   * The multiple of the hand as the table shows it from the deal on: 1 until the bidding has ended
+   * (the live table writes it only then, whatever the bids so far), the own multiple after.
+   */
+  private showHandMultiple(): void {
+    const status = this.table?.status;
+    if (status === STATE.DDZ_GAME_XIAZHU || status === STATE.DDZ_GAME_OUT_CARD || status === STATE.DDZ_GAME_SETTLE) this.SetMultiplepublic();
+    else this.setText('n75', '1');
+  }
+
   SetMultiplepublic(): void {
     this.setText('n75', String(this.myEntry()?.multi_sum ?? 0));
   }
@@ -1120,6 +1132,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
       return;
     }
     this.HostingCtrl.selectedIndex = isAuto;
+    // The server times a turn of the player's anew when his hosting changes.
+    this.countdown.turnRetimed();
     if (table.curplayer_seatid !== own) return;
     if (isAuto === 1) {
       this.StopTime();

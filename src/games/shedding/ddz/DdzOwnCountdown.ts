@@ -2,7 +2,9 @@ import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { WindowsGiveWay } from '../../../shell/WindowsGiveWay';
+import { TurnDeadline } from '../shared/TurnDeadline';
 
 /** Which own countdown runs: the bid, the double, a play, or a play when nothing beats the standing one. */
 export type CountdownKind = 'bid' | 'double' | 'play' | 'cannotBeat';
@@ -17,6 +19,8 @@ export interface DdzCountdownHost {
   readonly screen: UiComponent;
   /** Seconds away since a pause whose resume is pending, or null: the countdown then goes on from what it showed. */
   resumeShift(): number | null;
+  /** The turn the table stands in now (`turnOf`), or null without a table. */
+  turn(): string | null;
   /** The cannot-beat countdown ran out: the table passes for the player. */
   cannotBeatTimeUp(): void;
 }
@@ -24,10 +28,12 @@ export interface DdzCountdownHost {
 /**
  * The player's own countdown at the dou dizhu table, one at a time: 1000 ms ticks lowering the shown
  * number, as many as it starts with. After a pause it starts from what it showed then, less the time
- * away, so a resume does not hand the player a fresh allowance the server does not give.
+ * away, so a resume does not hand the player a fresh allowance the server does not give; drawn
+ * again in the turn it was started in (the link back after a drop), it goes on from the time left.
  */
 export class DdzOwnCountdown {
   timer: Timer | null = null;
+  private readonly deadline = new TurnDeadline();
 
   constructor(private readonly host: DdzCountdownHost) {}
 
@@ -37,7 +43,15 @@ export class DdzOwnCountdown {
     const field = this.field(kind);
     let start = configured;
     const shift = this.host.resumeShift();
-    if (shift !== null && field) start = Number(field.text) - Math.round(shift);
+    const table = this.host.turn();
+    const turn = table === null ? null : `${kind} ${table}`;
+    const now = EngineClock.current.now();
+    if (shift !== null && field) {
+      start = Number(field.text) - Math.round(shift);
+      if (turn !== null) this.deadline.timed(turn, start, now);
+    } else if (turn !== null) {
+      start = this.deadline.secondsFor(turn, configured, now);
+    }
     if (field) field.text = String(start);
     const timer = new Timer(1000, Math.max(1, start));
     this.timer = timer;
@@ -47,6 +61,11 @@ export class DdzOwnCountdown {
     WindowsGiveWay.choiceUp(this.host.screen);
     if (kind === 'play') this.ring(Number(field?.text ?? 0) > RING_SECONDS);
     else if (kind === 'cannotBeat') this.ring(false);
+  }
+
+  /** The server times the turn anew (hosting changed on it): the next start is whole. */
+  turnRetimed(): void {
+    this.deadline.forget();
   }
 
   /** Every own clock hidden, the timer stopped. */

@@ -89,6 +89,8 @@ function outCardRequests(): Array<number[]> {
 }
 
 const page = (name: string): number => screen.getController(name)!.selectedIndex;
+/** The seconds the player's own countdown shows. */
+const ownClock = (): string | undefined => (screen.getChild('n85') as UiComponent).getChild('n1')?.text;
 
 /** A stage point on the part of a hand card that the next card does not cover. */
 function visiblePart(card: { displayObject: { localToGlobal(x: number, y: number): { x: number; y: number } }; width: number; height: number }): { x: number; y: number } {
@@ -374,6 +376,15 @@ describe('bombs, warnings and hosting', () => {
     expect(screen.AllHeadStatuse[2]!.Colloctionresult).toBe(false);
     notify(N.AUTO, { auto_play_data: { steatid: 0, isauto: 1 } });
     expect(page('HostingCtrl')).toBe(1);
+  });
+
+  it('hosting off on the own turn, past the time the turn first had: the countdown starts whole, as the server times the turn anew', () => {
+    played(2, ids('5'), 1, { status: 5, curplayer_seatid: 0, bigcard_seatid: 2, hands: [ids('3 9 K'), [], []], outs: [[], [], ids('5')], counts: [3, 6, 6] });
+    expect(ownClock()).toBe('15');
+    notify(N.AUTO, { auto_play_data: { steatid: 0, isauto: 1 } });
+    w.world.clock.advance(20_000);
+    notify(N.AUTO, { auto_play_data: { steatid: 0, isauto: 0 } });
+    expect([page('outcard'), ownClock()]).toEqual([1, '15']);
   });
 });
 

@@ -17,6 +17,8 @@ import type { Event } from '../../../platform/engine/events/Event';
 import { TouchEvent } from '../../../platform/engine/events/TouchEvent';
 import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
+import { EngineClock } from '../../../platform/engine/time/EngineClock';
+import { turnOf, TurnDeadline } from '../shared/TurnDeadline';
 import { Tween } from '../../../platform/engine/time/Tween';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
@@ -163,6 +165,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
   IsTouchEnd = false;
   index = 99;
   timer: Timer | null = null;
+  /** When the own countdown's turn runs out, for a table drawn again in that turn. */
+  private readonly deadline = new TurnDeadline();
   cointimer: Timer | null = null;
   SoundPlay: PDKAudio | null = null;
   settlement: PDKSettlementUICtrl | null = null;
@@ -435,12 +439,17 @@ export class PDKGamePlayUICtrl extends BaseUI {
     }
   }
 
-  /** The player's countdown: N seconds shown, one less per second; at 0 the controls go, nothing is sent. */
-  chupaicom(seconds: number): void {
+  /**
+   * The player's countdown: N seconds shown, one less per second; at 0 the controls go, nothing is sent.
+   * Drawn again in the turn it was started in (the link back after a drop), it shows what is left.
+   */
+  chupaicom(configured: number): void {
     this.StopTime();
+    const table = this.table;
+    const seconds = table ? this.deadline.secondsFor(turnOf(table, this.ownSeat()), configured, EngineClock.current.now()) : configured;
     const label = this.countdownLabel();
     if (label) label.text = String(seconds);
-    this.timer = new Timer(1000, seconds);
+    this.timer = new Timer(1000, Math.max(1, seconds));
     this.timer.addEventListener(TimerEvent.TIMER, this.outcardtextchange, this);
     this.timer.start();
     // The server plays for the player when this runs out: no window may stand over the table meanwhile.
@@ -572,6 +581,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
       return;
     }
     this.select(this.hostingCtrl, notice.isauto === 1 ? 1 : 0);
+    // The server times a turn of the player's anew when his hosting changes.
+    this.deadline.forget();
     if (table.curplayer_seatid !== mine.seat_id) return;
     if (notice.isauto === 1) {
       this.StopTime();
