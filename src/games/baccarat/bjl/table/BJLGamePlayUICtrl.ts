@@ -32,6 +32,7 @@ import { roundMark } from '../../../bettingtable/bets/roundMark';
 import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/BankerChipLayer';
 import type { Box, Point } from '../../../bettingtable/chips/chipMath';
 import { nudgeSeat } from '../../../bettingtable/table/seatHop';
+import { placeChipArrow, pointIn } from '../../../bettingtable/table/chipArrow';
 import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
 import { PushedOwnMoney } from '../../../../session/PushedOwnMoney';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
@@ -311,9 +312,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
   private placeArrow(button: UiComponent): void {
     const arrow = this.img_arrow;
     if (!arrow) return;
-    arrow.visible = true;
-    const global = button.displayObject.localToGlobal(0, 0);
-    arrow.x = global.x + 5 - (arrow.width - button.width) / 2;
+    placeChipArrow(this, arrow, button);
     arrow.name = button.name;
   }
 
@@ -362,7 +361,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
   }
 
   OnPlayerBet(area: number, coins: number): void {
-    flyOwnChip(this.chips, area, this.areaBox(area), coins, this.chipValues, (k) => this.chipButton(k), (button) => button.displayObject.localToGlobal(0, 0));
+    flyOwnChip(this.chips, area, this.areaBox(area), coins, this.chipValues, (k) => this.chipButton(k), (button) => pointIn(this.choumaBox ?? this, button));
   }
 
   OnOtherPlayerBetNotify([entries]: [NoticeBet[], unknown]): void {
