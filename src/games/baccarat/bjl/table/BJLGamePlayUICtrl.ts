@@ -300,7 +300,8 @@ export class BJLGamePlayUICtrl extends BaseUI {
       if (face) face.url = `ui://${BJL_TABLE_PACKAGE}/c${(k % 5) + 1}`;
     }
     this.choumaArr = [...values].sort((a, b) => b - a);
-    if (values.length > 0) BJLDefInfo.CUR_CHOUMA_TYPE = values[0]!;
+    // The chip chosen stays chosen over a return to the table (a show again); the smallest otherwise.
+    if (values.length > 0 && !values.includes(BJLDefInfo.CUR_CHOUMA_TYPE)) BJLDefInfo.CUR_CHOUMA_TYPE = values[0]!;
   }
 
   OnCMClick(button: UiComponent): void {
