@@ -2,7 +2,7 @@
 // header band, a select screen's title and subtitle clear the player header and the Rules button, a
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border
-// and its name stands centred,
+// and its name stands centred, a hand's caption keeps clear of the box and cards it names,
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
 // on one another, a banker table's trend panel fits between the table's top bar and its chip tray,
 // what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
@@ -181,6 +181,45 @@ function areaTextsAtTheCrown(pkg: Json): string[] {
         // The area's name reads as the area's own: centred across it, as the odds at its foot are.
         const offCentre = drawn.x + drawn.width / 2 - face.width / 2;
         if (child.name === 'title' && Math.abs(offCentre) > 1) faults.push(`${where} stands ${Math.round(offCentre)} px off the area's middle`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** Every item of every package by its address ("ui://<package>/<item>"), for children that show another package's item. */
+const itemsByAddress = new Map(packages.flatMap((pkg) => itemsOf(pkg).map((item) => [`ui://${String(pkg.name)}/${String(item.name)}`, item] as const)));
+
+/** A child's drawn box in its component: its own size or its item's (of this package or another), scaled. */
+function scaledBoxOf(child: Json, items: Map<string, Json>): Box {
+  const src = typeof child.src === 'string' ? child.src : '';
+  const item = items.get(src) ?? itemsByAddress.get(src);
+  const [sx, sy] = (child.scale as [number, number] | undefined) ?? [1, 1];
+  return {
+    x: Number(child.x ?? 0), y: Number(child.y ?? 0),
+    width: Number(child.width ?? item?.width ?? 0) * sx, height: Number(child.height ?? item?.height ?? 0) * sy,
+  };
+}
+
+/** The captions that name a hand: baccarat's player and banker, dragon-tiger's dragon and tiger. */
+const HAND_CAPTION = /^(player|banker|dragon|tiger)Caption$/;
+
+/**
+ * Every caption of a hand
+ * that comes within CLEARANCE px of a part of its component it does not stand on: the card box and the
+ * cards shown under it while they are dealt, hidden or not when the component is made.
+ */
+function captionsOnTheirHands(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const children = childrenOf(component);
+    for (const caption of children.filter((child) => child.type === 'text' && HAND_CAPTION.test(String(child.name)))) {
+      const glyphs = drawnText(boxOf(caption, items), String(caption.text ?? ''), caption);
+      for (const part of children.filter((child) => child.type !== 'text')) {
+        const box = scaledBoxOf(part, items);
+        if (inside(glyphs, box) || !overlaps(grown(glyphs, CLEARANCE), box)) continue;
+        faults.push(`${String(pkg.name)}/${String(component.name)}/${String(caption.name)} "${String(caption.text)}" comes within ${CLEARANCE} px of ${String(part.name)} at [${[box.x, box.y, box.width, box.height].map(Math.round).join(', ')}]`);
       }
     }
   }
@@ -688,6 +727,7 @@ describe('layout rules of the packages', () => {
     ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],
     ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
     ['texts shown as their component is made do not lie on one another', textsOverOneAnother],
+    ['a hand\'s caption keeps clear of its card box and cards', captionsOnTheirHands],
     ['a trend panel fits between its table\'s top bar and chip tray', dockedPanelsPastTheTopBar],
     ['what a screen laid out for the window holds below its top bar follows the window down', leftUnderTheTopBar],
     ['a box whose page hides some of its rows closes up the rest', hiddenRowsLeftEmpty],
