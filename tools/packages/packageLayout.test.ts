@@ -2,7 +2,7 @@
 // header band, a select screen's title and subtitle clear the player header and the Rules button, a
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border
-// and its name stands centred, a hand's caption keeps clear of the box and cards it names,
+// and its name stands centred, and lie clear of the chips landed on the area, a hand's caption keeps clear of the box and cards it names,
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
 // on one another, a banker table's trend panel fits between the table's top bar and its chip tray,
 // what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
@@ -11,7 +11,9 @@
 // a seat's hand name and win label keep room from the other seats' parts and lie nearest their own,
 // and an effect that ends in nothing leaves none of its shown children behind.
 import { describe, expect, it } from 'vitest';
-import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
+import { crownFlight, EBG_AREA_INSETS, type AreaInsets } from '../../src/games/bettingtable/chips/chipMath';
+import { BJL_AREA_INSETS } from '../../src/games/baccarat/bjl/table/bjlTableRules';
+import { LandingChip } from '../../src/games/bettingtable/chips/LandingChip';
 import { inside, overlaps, type Box } from '../../src/framework/geometry/boxes';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
@@ -188,7 +190,7 @@ function areaTextsAtTheCrown(pkg: Json): string[] {
 }
 
 /** Every item of every package by its address ("ui://<package>/<item>"), for children that show another package's item. */
-const itemsByAddress = new Map(packages.flatMap((pkg) => itemsOf(pkg).map((item) => [`ui://${String(pkg.name)}/${String(item.name)}`, item] as const)));
+const itemsByAddress = new Map<string, Json>(packages.flatMap((pkg) => itemsOf(pkg).map((item): [string, Json] => [`ui://${String(pkg.name)}/${String(item.name)}`, item])));
 
 /** A child's drawn box in its component: its own size or its item's (of this package or another), scaled. */
 function scaledBoxOf(child: Json, items: Map<string, Json>): Box {
@@ -220,6 +222,39 @@ function captionsOnTheirHands(pkg: Json): string[] {
         const box = scaledBoxOf(part, items);
         if (inside(glyphs, box) || !overlaps(grown(glyphs, CLEARANCE), box)) continue;
         faults.push(`${String(pkg.name)}/${String(component.name)}/${String(caption.name)} "${String(caption.text)}" comes within ${CLEARANCE} px of ${String(part.name)} at [${[box.x, box.y, box.width, box.height].map(Math.round).join(', ')}]`);
+      }
+    }
+  }
+  return faults;
+}
+
+/** Where each table's chips land on its areas: baccarat's own band, every other table's the shared one. */
+const CHIP_INSETS: ReadonlyMap<string, AreaInsets> = new Map([['Game_BJLMainUI', BJL_AREA_INSETS]]);
+
+/**
+ * Every text of a bet area ("btn_<n>") that a chip landed on the area may cover: a chip's centre lands
+ * anywhere in the table's band (its insets, which the settling slide keeps to), and the chip is drawn
+ * about it, so the band grown by half a chip is where chips lie once landed.
+ */
+function areaTextsUnderLandedChips(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const insets = CHIP_INSETS.get(String(pkg.name)) ?? EBG_AREA_INSETS;
+  const faults: string[] = [];
+  for (const screen of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    for (const button of childrenOf(screen).filter((child) => /^btn_\d+$/.test(String(child.name)))) {
+      const area = typeof button.src === 'string' ? items.get(button.src) : undefined;
+      if (!area || area.extension !== 'button') continue;
+      const face = boxOf(button, items);
+      const half = { x: LandingChip.swidth / 2, y: LandingChip.sheight / 2 };
+      const landed: Box = {
+        x: insets.left - half.x, y: insets.top - half.y,
+        width: face.width - insets.horizontal - 1 + 2 * half.x, height: face.height - insets.vertical - 1 + 2 * half.y,
+      };
+      for (const child of childrenOf(area).filter((c) => c.type === 'text')) {
+        const value = String(child.text || (child.name === 'title' ? (button.title ?? '') : WIDE_TOTAL));
+        const drawn = drawnText(stretched(child, area, face), value, child);
+        if (!overlaps(drawn, landed)) continue;
+        faults.push(`${String(pkg.name)}/${String(button.name)}/${String(child.name)} "${value}" at [${[drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round).join(', ')}] lies where landed chips lie [${[landed.x, landed.y, landed.width, landed.height].join(', ')}]`);
       }
     }
   }
@@ -725,6 +760,7 @@ describe('layout rules of the packages', () => {
     ['a value stands on its label\'s line', valuesOffTheirLabels],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
     ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],
+    ['a bet area\'s texts lie clear of the chips landed on it', areaTextsUnderLandedChips],
     ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
     ['texts shown as their component is made do not lie on one another', textsOverOneAnother],
     ['a hand\'s caption keeps clear of its card box and cards', captionsOnTheirHands],

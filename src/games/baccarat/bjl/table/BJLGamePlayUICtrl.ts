@@ -63,7 +63,7 @@ import { bjlTableName } from '../bjlTableNumber';
 import { BJLSelectUICtrl, LOBBY_PACKAGE } from '../lobby/BJLSelectUICtrl';
 import { BJLOnLineView } from '../online/BJLOnLineView';
 import { BJLRoadUICtrl } from '../road/BJLRoadUICtrl';
-import { areaAllowance, cardPlan, chipValueOfLabel, revealVoices, type RevealPlan } from './bjlTableRules';
+import { areaAllowance, BJL_AREA_INSETS, cardPlan, chipValueOfLabel, revealVoices, type RevealPlan } from './bjlTableRules';
 
 const S = ZtPack.BJL_GAME_STATE;
 const E = EventDef;
@@ -77,9 +77,6 @@ const REVEAL_PIECES = ['n20', 'n21', 'n22'] as const;
 const LOW_MONEY_CENTS = 5000;
 const LOW_MONEY = '携带不足请携带大于50金币';
 const OVER_LIMIT = '下注金额已经到达限制';
-// Chip centres: below the title and the bets, which end 106 px down (the chip is 50 across), above
-// the odds along the foot.
-const BJL_INSETS = { left: 30, top: 133, horizontal: 60, vertical: 194 };
 
 /** One card slot: the slot, its card and the transition that brings the card in. */
 interface PokerAnimation {
@@ -195,7 +192,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
         return chip as unknown as TableChip;
       },
       scale: 1,
-      insets: BJL_INSETS,
+      insets: BJL_AREA_INSETS,
       random: () => BJLGamePlayUICtrl.random(),
       denominations: () => this.choumaArr,
       onLanded: () => this.CallLaterUpdateChouMaCount(),
