@@ -161,32 +161,69 @@ const grown = (b: Box, by: number): Box => ({ x: b.x - by, y: b.y - by, width: b
  * a Chinese character.
  */
 function areaTextsAtTheCrown(pkg: Json): string[] {
-  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
-  const crownItem = items.get(CROWN);
+  const crownItem = itemsOf(pkg).find((item) => item.name === CROWN);
   if (!crownItem) return [];
   const landing = crownFlight({ x: 0, y: 0 }, { x: 0, y: 0 }, 1).points[2];
   const crownSize = { width: Number(crownItem.width), height: Number(crownItem.height) };
   const crown: Box = { x: landing.x - crownSize.width / 2, y: landing.y - crownSize.height / 2, ...crownSize };
-  const faults: string[] = [];
+  return betAreaTexts(pkg).flatMap(({ face, child, where, drawn }) => {
+    const faults: string[] = [];
+    const edges: Box = { x: CLEARANCE, y: CLEARANCE, width: face.width - 2 * CLEARANCE, height: face.height - 2 * CLEARANCE };
+    if (overlaps(drawn, grown(crown, CLEARANCE))) faults.push(`${where} comes within ${CLEARANCE} px of the crown`);
+    if (!inside(drawn, edges)) faults.push(`${where} comes within ${CLEARANCE} px of the area's border`);
+    // The area's name reads as the area's own: centred across it, as the odds at its foot are.
+    const offCentre = drawn.x + drawn.width / 2 - face.width / 2;
+    if (child.name === 'title' && Math.abs(offCentre) > 1) faults.push(`${where} stands ${Math.round(offCentre)} px off the area's middle`);
+    return faults;
+  });
+}
+
+/** A text of a bet area: the area button's box, the text, where it is told, and where its glyphs lie in the area. */
+interface BetAreaText {
+  face: Box;
+  child: Json;
+  where: string;
+  drawn: Box;
+}
+
+/** Every text of every bet area ("btn_<n>") of a package, an empty one as wide as a large total. */
+function betAreaTexts(pkg: Json): BetAreaText[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const found: BetAreaText[] = [];
   for (const screen of itemsOf(pkg).filter((item) => item.type === 'component')) {
     for (const button of childrenOf(screen).filter((child) => /^btn_\d+$/.test(String(child.name)))) {
       const area = typeof button.src === 'string' ? items.get(button.src) : undefined;
       if (!area || area.extension !== 'button') continue;
       const face = boxOf(button, items);
-      const edges: Box = { x: CLEARANCE, y: CLEARANCE, width: face.width - 2 * CLEARANCE, height: face.height - 2 * CLEARANCE };
       for (const child of childrenOf(area).filter((c) => c.type === 'text')) {
         const value = String(child.text || (child.name === 'title' ? (button.title ?? '') : WIDE_TOTAL));
         const drawn = drawnText(stretched(child, area, face), value, child);
         const where = `${String(pkg.name)}/${String(button.name)}/${String(child.name)} "${value}" at [${[drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round).join(', ')}]`;
-        if (overlaps(drawn, grown(crown, CLEARANCE))) faults.push(`${where} comes within ${CLEARANCE} px of the crown`);
-        if (!inside(drawn, edges)) faults.push(`${where} comes within ${CLEARANCE} px of the area's border`);
-        // The area's name reads as the area's own: centred across it, as the odds at its foot are.
-        const offCentre = drawn.x + drawn.width / 2 - face.width / 2;
-        if (child.name === 'title' && Math.abs(offCentre) > 1) faults.push(`${where} stands ${Math.round(offCentre)} px off the area's middle`);
+        found.push({ face, child, where, drawn });
       }
     }
   }
-  return faults;
+  return found;
+}
+
+/** Where each table's chips land on its areas: baccarat's own band, every other table's the shared one. */
+const CHIP_INSETS: ReadonlyMap<string, AreaInsets> = new Map([['Game_BJLMainUI', BJL_AREA_INSETS]]);
+
+/**
+ * Every text of a bet area ("btn_<n>") that a chip landed on the area may cover: a chip's centre lands
+ * anywhere in the table's band (its insets, which the settling slide keeps to), and the chip is drawn
+ * about it, so the band grown by half a chip is where chips lie once landed.
+ */
+function areaTextsUnderLandedChips(pkg: Json): string[] {
+  const insets = CHIP_INSETS.get(String(pkg.name)) ?? EBG_AREA_INSETS;
+  const half = { x: LandingChip.swidth / 2, y: LandingChip.sheight / 2 };
+  return betAreaTexts(pkg).flatMap(({ face, where, drawn }) => {
+    const landed: Box = {
+      x: insets.left - half.x, y: insets.top - half.y,
+      width: face.width - insets.horizontal - 1 + 2 * half.x, height: face.height - insets.vertical - 1 + 2 * half.y,
+    };
+    return overlaps(drawn, landed) ? [`${where} lies where landed chips lie [${[landed.x, landed.y, landed.width, landed.height].join(', ')}]`] : [];
+  });
 }
 
 /** Every item of every package by its address ("ui://<package>/<item>"), for children that show another package's item. */
@@ -228,38 +265,6 @@ function captionsOnTheirHands(pkg: Json): string[] {
   return faults;
 }
 
-/** Where each table's chips land on its areas: baccarat's own band, every other table's the shared one. */
-const CHIP_INSETS: ReadonlyMap<string, AreaInsets> = new Map([['Game_BJLMainUI', BJL_AREA_INSETS]]);
-
-/**
- * Every text of a bet area ("btn_<n>") that a chip landed on the area may cover: a chip's centre lands
- * anywhere in the table's band (its insets, which the settling slide keeps to), and the chip is drawn
- * about it, so the band grown by half a chip is where chips lie once landed.
- */
-function areaTextsUnderLandedChips(pkg: Json): string[] {
-  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
-  const insets = CHIP_INSETS.get(String(pkg.name)) ?? EBG_AREA_INSETS;
-  const faults: string[] = [];
-  for (const screen of itemsOf(pkg).filter((item) => item.type === 'component')) {
-    for (const button of childrenOf(screen).filter((child) => /^btn_\d+$/.test(String(child.name)))) {
-      const area = typeof button.src === 'string' ? items.get(button.src) : undefined;
-      if (!area || area.extension !== 'button') continue;
-      const face = boxOf(button, items);
-      const half = { x: LandingChip.swidth / 2, y: LandingChip.sheight / 2 };
-      const landed: Box = {
-        x: insets.left - half.x, y: insets.top - half.y,
-        width: face.width - insets.horizontal - 1 + 2 * half.x, height: face.height - insets.vertical - 1 + 2 * half.y,
-      };
-      for (const child of childrenOf(area).filter((c) => c.type === 'text')) {
-        const value = String(child.text || (child.name === 'title' ? (button.title ?? '') : WIDE_TOTAL));
-        const drawn = drawnText(stretched(child, area, face), value, child);
-        if (!overlaps(drawn, landed)) continue;
-        faults.push(`${String(pkg.name)}/${String(button.name)}/${String(child.name)} "${value}" at [${[drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round).join(', ')}] lies where landed chips lie [${[landed.x, landed.y, landed.width, landed.height].join(', ')}]`);
-      }
-    }
-  }
-  return faults;
-}
 
 /** Every slider item whose grip, centred on either end of the bar, leaves the slider's box (it would cover a neighbour). */
 function gripsOutOfTheirSlider(pkg: Json): string[] {
