@@ -2,7 +2,7 @@
 // routes: seated and playing, the link lost for 8 s (the same table, the money the server's, the
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
 // At the hundred-seat tables, dropped mid-betting, the bet clock comes back at the time the round has left.
-// At the betting tables a stake in the round when the seat goes is paid later: off the table by then,
+// At the betting tables the chip chosen stays chosen, and a stake in the round when the seat goes is paid later: off the table by then,
 // the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
 // round's result is in, the table is drawn again settling, with bare areas once its payout has run;
 // dropped with the hands dealt face down and back once their result went to the lost link, settling
@@ -45,6 +45,7 @@ import { ZtPack } from '../net/protocol/ZtPack';
 import { scriptedTbzjhSimulator } from '../../peer/sim/tbzjh/TbzjhSimulator';
 import { TbzjhCmd, TbzjhNotify, TbzjhState } from '../../peer/sim/tbzjh/TbzjhTable';
 import { TbzjhGameScene } from './zhajinhua/TbzjhGameScene';
+import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip, WINDOW_SHAPES } from './chipArrowTestSupport';
 import {
   atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
 } from './seatedTableTestSupport';
@@ -306,8 +307,8 @@ function framesHoldThumbnails(): void {
   }
 }
 
-/** The window's sizes of the compare cases; 19.5:9 and 4:3 centre the table's design in a stage of another shape. */
-const COMPARE_WINDOWS: ReadonlyArray<readonly [number, number]> = [[1280, 720], [2340, 1080], [1024, 768]];
+/** The chip a return case chooses, by its place in the chip row: one other than the chip chosen at first. */
+const CHOSEN_PLACE = 2;
 
 /**
  * The tables where the player grabs the bank and then bets a multiple, each choice timed: a button of
@@ -711,7 +712,24 @@ export function describeTableReturns(family: TableFamily): void {
     }, 240_000);
   });
 
-  describe.each(familyOf(gameid.TBZJH) === family ? COMPARE_WINDOWS : [])('the zhajinhua table at %i × %i dropped mid-compare', (width, height) => {
+
+  describe.each(CHIP_BARS.filter(([, gid]) => familyOf(gid) === family))('the %s table when the link goes with a chip chosen', (name, gid, bar, chosen) => {
+    it('is back with that chip chosen, the arrow over it while bets are open', async () => {
+      const world = (w = await seatedAt(gid, 101));
+      await betsOpenAfresh(world);
+      const first = chosen.CUR_CHOUMA_TYPE;
+      await chooseChip(world, bar, CHOSEN_PLACE);
+      const value = chosen.CUR_CHOUMA_TYPE;
+      expect([value === first, chipMarked(bar)], name).toEqual([false, CHOSEN_PLACE]);
+      await overTheCap(world, gid);
+      await world.step(15);
+      expect(chosen.CUR_CHOUMA_TYPE, name).toBe(value);
+      await world.until(arrowShown, 120);
+      expect(chipMarked(bar), name).toBe(CHOSEN_PLACE);
+    }, 240_000);
+  });
+
+  describe.each(familyOf(gameid.TBZJH) === family ? WINDOW_SHAPES : [])('the zhajinhua table at %i × %i dropped mid-compare', (width, height) => {
     it('shows its thumbnails in the compare frames; drawn again, no compare until the next, which again shows them there', async () => {
       const world = (w = await seatedAt(gameid.TBZJH, 101));
       world.world.stage.setScreenSize(width, height);

@@ -2,7 +2,7 @@
 // header band, a select screen's title and subtitle clear the player header and the Rules button, a
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border
-// and its name stands centred,
+// and its name stands centred, and lie clear of the chips landed on the area, a hand's caption keeps clear of the box and cards it names,
 // a text that can wrap leaves a gap between its lines, texts a component shows as it is made do not lie
 // on one another, a banker table's trend panel fits between the table's top bar and its chip tray,
 // what a screen laid out for the window holds below its top bar follows the window down, a box whose rows a page hides
@@ -11,7 +11,9 @@
 // a seat's hand name and win label keep room from the other seats' parts and lie nearest their own,
 // and an effect that ends in nothing leaves none of its shown children behind.
 import { describe, expect, it } from 'vitest';
-import { crownFlight } from '../../src/games/bettingtable/chips/chipMath';
+import { crownFlight, EBG_AREA_INSETS, type AreaInsets } from '../../src/games/bettingtable/chips/chipMath';
+import { BJL_AREA_INSETS } from '../../src/games/baccarat/bjl/table/bjlTableRules';
+import { LandingChip } from '../../src/games/bettingtable/chips/LandingChip';
 import { inside, overlaps, type Box } from '../../src/framework/geometry/boxes';
 import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
@@ -159,33 +161,110 @@ const grown = (b: Box, by: number): Box => ({ x: b.x - by, y: b.y - by, width: b
  * a Chinese character.
  */
 function areaTextsAtTheCrown(pkg: Json): string[] {
-  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
-  const crownItem = items.get(CROWN);
+  const crownItem = itemsOf(pkg).find((item) => item.name === CROWN);
   if (!crownItem) return [];
   const landing = crownFlight({ x: 0, y: 0 }, { x: 0, y: 0 }, 1).points[2];
   const crownSize = { width: Number(crownItem.width), height: Number(crownItem.height) };
   const crown: Box = { x: landing.x - crownSize.width / 2, y: landing.y - crownSize.height / 2, ...crownSize };
-  const faults: string[] = [];
+  return betAreaTexts(pkg).flatMap(({ face, child, where, drawn }) => {
+    const faults: string[] = [];
+    const edges: Box = { x: CLEARANCE, y: CLEARANCE, width: face.width - 2 * CLEARANCE, height: face.height - 2 * CLEARANCE };
+    if (overlaps(drawn, grown(crown, CLEARANCE))) faults.push(`${where} comes within ${CLEARANCE} px of the crown`);
+    if (!inside(drawn, edges)) faults.push(`${where} comes within ${CLEARANCE} px of the area's border`);
+    // The area's name reads as the area's own: centred across it, as the odds at its foot are.
+    const offCentre = drawn.x + drawn.width / 2 - face.width / 2;
+    if (child.name === 'title' && Math.abs(offCentre) > 1) faults.push(`${where} stands ${Math.round(offCentre)} px off the area's middle`);
+    return faults;
+  });
+}
+
+/** A text of a bet area: the area button's box, the text, where it is told, and where its glyphs lie in the area. */
+interface BetAreaText {
+  face: Box;
+  child: Json;
+  where: string;
+  drawn: Box;
+}
+
+/** Every text of every bet area ("btn_<n>") of a package, an empty one as wide as a large total. */
+function betAreaTexts(pkg: Json): BetAreaText[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const found: BetAreaText[] = [];
   for (const screen of itemsOf(pkg).filter((item) => item.type === 'component')) {
     for (const button of childrenOf(screen).filter((child) => /^btn_\d+$/.test(String(child.name)))) {
       const area = typeof button.src === 'string' ? items.get(button.src) : undefined;
       if (!area || area.extension !== 'button') continue;
       const face = boxOf(button, items);
-      const edges: Box = { x: CLEARANCE, y: CLEARANCE, width: face.width - 2 * CLEARANCE, height: face.height - 2 * CLEARANCE };
       for (const child of childrenOf(area).filter((c) => c.type === 'text')) {
         const value = String(child.text || (child.name === 'title' ? (button.title ?? '') : WIDE_TOTAL));
         const drawn = drawnText(stretched(child, area, face), value, child);
         const where = `${String(pkg.name)}/${String(button.name)}/${String(child.name)} "${value}" at [${[drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round).join(', ')}]`;
-        if (overlaps(drawn, grown(crown, CLEARANCE))) faults.push(`${where} comes within ${CLEARANCE} px of the crown`);
-        if (!inside(drawn, edges)) faults.push(`${where} comes within ${CLEARANCE} px of the area's border`);
-        // The area's name reads as the area's own: centred across it, as the odds at its foot are.
-        const offCentre = drawn.x + drawn.width / 2 - face.width / 2;
-        if (child.name === 'title' && Math.abs(offCentre) > 1) faults.push(`${where} stands ${Math.round(offCentre)} px off the area's middle`);
+        found.push({ face, child, where, drawn });
+      }
+    }
+  }
+  return found;
+}
+
+/** Where each table's chips land on its areas: baccarat's own band, every other table's the shared one. */
+const CHIP_INSETS: ReadonlyMap<string, AreaInsets> = new Map([['Game_BJLMainUI', BJL_AREA_INSETS]]);
+
+/**
+ * Every text of a bet area ("btn_<n>") that a chip landed on the area may cover: a chip's centre lands
+ * anywhere in the table's band (its insets, which the settling slide keeps to), and the chip is drawn
+ * about it, so the band grown by half a chip is where chips lie once landed.
+ */
+function areaTextsUnderLandedChips(pkg: Json): string[] {
+  const insets = CHIP_INSETS.get(String(pkg.name)) ?? EBG_AREA_INSETS;
+  const half = { x: LandingChip.swidth / 2, y: LandingChip.sheight / 2 };
+  return betAreaTexts(pkg).flatMap(({ face, where, drawn }) => {
+    const landed: Box = {
+      x: insets.left - half.x, y: insets.top - half.y,
+      width: face.width - insets.horizontal - 1 + 2 * half.x, height: face.height - insets.vertical - 1 + 2 * half.y,
+    };
+    return overlaps(drawn, landed) ? [`${where} lies where landed chips lie [${[landed.x, landed.y, landed.width, landed.height].join(', ')}]`] : [];
+  });
+}
+
+/** Every item of every package by its address ("ui://<package>/<item>"), for children that show another package's item. */
+const itemsByAddress = new Map<string, Json>(packages.flatMap((pkg) => itemsOf(pkg).map((item): [string, Json] => [`ui://${String(pkg.name)}/${String(item.name)}`, item])));
+
+/** A child's drawn box in its component: its own size or its item's (of this package or another), scaled. */
+function scaledBoxOf(child: Json, items: Map<string, Json>): Box {
+  const src = typeof child.src === 'string' ? child.src : '';
+  const item = items.get(src) ?? itemsByAddress.get(src);
+  const [sx, sy] = (child.scale as [number, number] | undefined) ?? [1, 1];
+  return {
+    x: Number(child.x ?? 0), y: Number(child.y ?? 0),
+    width: Number(child.width ?? item?.width ?? 0) * sx, height: Number(child.height ?? item?.height ?? 0) * sy,
+  };
+}
+
+/** The captions that name a hand: baccarat's player and banker, dragon-tiger's dragon and tiger. */
+const HAND_CAPTION = /^(player|banker|dragon|tiger)Caption$/;
+
+/**
+ * Every caption of a hand
+ * that comes within CLEARANCE px of a part of its component it does not stand on: the card box and the
+ * cards shown under it while they are dealt, hidden or not when the component is made.
+ */
+function captionsOnTheirHands(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const children = childrenOf(component);
+    for (const caption of children.filter((child) => child.type === 'text' && HAND_CAPTION.test(String(child.name)))) {
+      const glyphs = drawnText(boxOf(caption, items), String(caption.text ?? ''), caption);
+      for (const part of children.filter((child) => child.type !== 'text')) {
+        const box = scaledBoxOf(part, items);
+        if (inside(glyphs, box) || !overlaps(grown(glyphs, CLEARANCE), box)) continue;
+        faults.push(`${String(pkg.name)}/${String(component.name)}/${String(caption.name)} "${String(caption.text)}" comes within ${CLEARANCE} px of ${String(part.name)} at [${[box.x, box.y, box.width, box.height].map(Math.round).join(', ')}]`);
       }
     }
   }
   return faults;
 }
+
 
 /** Every slider item whose grip, centred on either end of the bar, leaves the slider's box (it would cover a neighbour). */
 function gripsOutOfTheirSlider(pkg: Json): string[] {
@@ -686,8 +765,10 @@ describe('layout rules of the packages', () => {
     ['a value stands on its label\'s line', valuesOffTheirLabels],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
     ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],
+    ['a bet area\'s texts lie clear of the chips landed on it', areaTextsUnderLandedChips],
     ['a text that can wrap leaves a gap between its lines', wrappedTextsWithoutLineSpacing],
     ['texts shown as their component is made do not lie on one another', textsOverOneAnother],
+    ['a hand\'s caption keeps clear of its card box and cards', captionsOnTheirHands],
     ['a trend panel fits between its table\'s top bar and chip tray', dockedPanelsPastTheTopBar],
     ['what a screen laid out for the window holds below its top bar follows the window down', leftUnderTheTopBar],
     ['a box whose page hides some of its rows closes up the rest', hiddenRowsLeftEmpty],

@@ -179,7 +179,7 @@ export function tableScreenItems(): Json[] {
     graph(FLASH_OF[type]!, x, y, w, h, { kind: 'roundRect', fill: 0xfff3b0, fillAlpha: 0.35, stroke: GOLD_LIGHT, strokeWidth: 5, radius: 16 }, hidden),
     { type: 'button', name: `btn_${type}`, src: 'BetArea', x, y, width: w, height: h, title: caption },
   ]);
-  const slot = (name: string, x: number): Json => ({ type: 'component', name, src: 'CardSlot', x, y: 168, visible: false });
+  const slot = (name: string, x: number): Json => ({ type: 'component', name, src: 'CardSlot', x, y: 176, visible: false });
   const main: Json = {
     type: 'component', name: 'Main', width: 1280, height: 720,
     controllers: [
@@ -193,8 +193,9 @@ export function tableScreenItems(): Json[] {
       { type: 'component', name: 'n76', src: 'road', x: Math.round((1280 - ROAD_PANEL_WIDTH * ROAD_SCALE) / 2), y: 2, scale: [ROAD_SCALE, ROAD_SCALE] },
       // The table's name ("桌 Table 01") in the rim's corner, ending well before the player's cards.
       still(text('n82', '', 180, 150, 130, 34, { size: 20, bold: true, color: GOLD_LIGHT })),
-      graph('n20', 320, 164, 230, 112, { kind: 'roundRect', fill: 0x0a2a16, fillAlpha: 0.6, stroke: 0x7fb2ff, strokeWidth: 2, radius: 10 }, hidden),
-      graph('n21', 730, 164, 230, 112, { kind: 'roundRect', fill: 0x0a2a16, fillAlpha: 0.6, stroke: 0xff8c8c, strokeWidth: 2, radius: 10 }, hidden),
+      // The hands' boxes stand a little below their captions, which would otherwise sit on the boxes' top edge.
+      graph('n20', 320, 172, 230, 112, { kind: 'roundRect', fill: 0x0a2a16, fillAlpha: 0.6, stroke: 0x7fb2ff, strokeWidth: 2, radius: 10 }, hidden),
+      graph('n21', 730, 172, 230, 112, { kind: 'roundRect', fill: 0x0a2a16, fillAlpha: 0.6, stroke: 0xff8c8c, strokeWidth: 2, radius: 10 }, hidden),
       still(text('playerCaption', '闲 Player', 330, 146, 200, 20, { size: 16, align: 'center', color: 0x7fb2ff })),
       still(text('bankerCaption', '庄 Banker', 740, 146, 200, 20, { size: 16, align: 'center', color: 0xff8c8c })),
       graph('n22', 615, 200, 50, 50, { kind: 'chip', fill: GOLD, accent: 0x8e1b25 }, hidden),

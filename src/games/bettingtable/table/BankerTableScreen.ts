@@ -16,6 +16,7 @@ import type { BankerChipLayer, PayoutPlan } from '../chips/BankerChipLayer';
 import type { Box, Point } from '../chips/chipMath';
 import { nudgeSeat } from './seatHop';
 import { flyOwnChip } from '../chips/flyOwnChip';
+import { placeChipArrow, pointIn } from './chipArrow';
 import { moneyInt, sameUid } from '../bets/bankerValues';
 import type { BankerPayoutEntry } from '../bets/bankerPayoutList';
 import type { AreaStake } from '../bets/betNotice';
@@ -206,9 +207,7 @@ export abstract class BankerTableScreen extends BaseUI {
     const arrow = this.getChild('img_arrow');
     const button = this.chipButton(index);
     if (!arrow || !button) return;
-    const local = this.localOf(button);
-    arrow.x = local.x + 5 - (arrow.width - button.width) / 2;
-    arrow.visible = true;
+    placeChipArrow(this, arrow, button);
     this.arrowChip = index;
   }
 
@@ -225,8 +224,7 @@ export abstract class BankerTableScreen extends BaseUI {
 
   /** Where a child of any depth lies in the screen's coordinates. */
   protected localOf(child: UiObject): Point {
-    const point = child.displayObject.localToGlobal(0, 0);
-    return this.displayObject.globalToLocal(point.x, point.y);
+    return pointIn(this, child);
   }
 
   /**

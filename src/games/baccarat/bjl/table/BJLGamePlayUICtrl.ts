@@ -32,6 +32,7 @@ import { roundMark } from '../../../bettingtable/bets/roundMark';
 import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/BankerChipLayer';
 import type { Box, Point } from '../../../bettingtable/chips/chipMath';
 import { nudgeSeat } from '../../../bettingtable/table/seatHop';
+import { placeChipArrow, pointIn } from '../../../bettingtable/table/chipArrow';
 import { CrownLayer } from '../../../bettingtable/chips/CrownLayer';
 import { PushedOwnMoney } from '../../../../session/PushedOwnMoney';
 import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
@@ -62,7 +63,7 @@ import { bjlTableName } from '../bjlTableNumber';
 import { BJLSelectUICtrl, LOBBY_PACKAGE } from '../lobby/BJLSelectUICtrl';
 import { BJLOnLineView } from '../online/BJLOnLineView';
 import { BJLRoadUICtrl } from '../road/BJLRoadUICtrl';
-import { areaAllowance, cardPlan, chipValueOfLabel, revealVoices, type RevealPlan } from './bjlTableRules';
+import { areaAllowance, BJL_AREA_INSETS, cardPlan, chipValueOfLabel, revealVoices, type RevealPlan } from './bjlTableRules';
 
 const S = ZtPack.BJL_GAME_STATE;
 const E = EventDef;
@@ -76,9 +77,6 @@ const REVEAL_PIECES = ['n20', 'n21', 'n22'] as const;
 const LOW_MONEY_CENTS = 5000;
 const LOW_MONEY = '携带不足请携带大于50金币';
 const OVER_LIMIT = '下注金额已经到达限制';
-// Chip centres: below the title and the bets, which end 106 px down (the chip is 50 across), above
-// the odds along the foot.
-const BJL_INSETS = { left: 30, top: 133, horizontal: 60, vertical: 194 };
 
 /** One card slot: the slot, its card and the transition that brings the card in. */
 interface PokerAnimation {
@@ -194,7 +192,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
         return chip as unknown as TableChip;
       },
       scale: 1,
-      insets: BJL_INSETS,
+      insets: BJL_AREA_INSETS,
       random: () => BJLGamePlayUICtrl.random(),
       denominations: () => this.choumaArr,
       onLanded: () => this.CallLaterUpdateChouMaCount(),
@@ -299,7 +297,8 @@ export class BJLGamePlayUICtrl extends BaseUI {
       if (face) face.url = `ui://${BJL_TABLE_PACKAGE}/c${(k % 5) + 1}`;
     }
     this.choumaArr = [...values].sort((a, b) => b - a);
-    if (values.length > 0) BJLDefInfo.CUR_CHOUMA_TYPE = values[0]!;
+    // The chip chosen stays chosen over a return to the table (a show again); the smallest otherwise.
+    if (values.length > 0 && !values.includes(BJLDefInfo.CUR_CHOUMA_TYPE)) BJLDefInfo.CUR_CHOUMA_TYPE = values[0]!;
   }
 
   OnCMClick(button: UiComponent): void {
@@ -311,9 +310,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
   private placeArrow(button: UiComponent): void {
     const arrow = this.img_arrow;
     if (!arrow) return;
-    arrow.visible = true;
-    const global = button.displayObject.localToGlobal(0, 0);
-    arrow.x = global.x + 5 - (arrow.width - button.width) / 2;
+    placeChipArrow(this, arrow, button);
     arrow.name = button.name;
   }
 
@@ -362,7 +359,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
   }
 
   OnPlayerBet(area: number, coins: number): void {
-    flyOwnChip(this.chips, area, this.areaBox(area), coins, this.chipValues, (k) => this.chipButton(k), (button) => button.displayObject.localToGlobal(0, 0));
+    flyOwnChip(this.chips, area, this.areaBox(area), coins, this.chipValues, (k) => this.chipButton(k), (button) => pointIn(this.choumaBox ?? this, button));
   }
 
   OnOtherPlayerBetNotify([entries]: [NoticeBet[], unknown]): void {

@@ -1,6 +1,11 @@
 // The baccarat table's arithmetic that needs no screen: chip labels read back, an area's allowance,
 // the cards of a reveal and the voice at each card.
 import type { BJLCardsInfo } from '../../../../net/protocol/ProtoMessages';
+import type { AreaInsets } from '../../../bettingtable/chips/chipMath';
+
+// Chip centres: below the title and the bets, which end 106 px down (the chip is 50 across), above
+// the odds along the foot.
+export const BJL_AREA_INSETS: AreaInsets = { left: 30, top: 133, horizontal: 60, vertical: 194 };
 
 /** A chip label's value in whole coins: "2.5q" 2500, "10w" 100000, "500" 500. */
 export function chipValueOfLabel(label: string): number {
