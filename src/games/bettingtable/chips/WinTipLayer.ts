@@ -5,7 +5,7 @@ import { UiTextField } from '../../../platform/ui/UiTextField';
 import { BaseUI } from '../../../shell/BaseUI';
 import type { BankerTipNum } from '../panels/BankerTipNum';
 import { screenSeats } from '../panels/screenSeats';
-import { boxIn, clampedLeft, figurePlace, unionBox, type Box } from '../../tablewidgets/seatFigurePlace';
+import { boxIn, clampedLeft, figurePlace, inside, overlaps, unionBox, type Box } from '../../tablewidgets/seatFigurePlace';
 import { PlaceFlights } from './PlaceFlights';
 
 /**
@@ -51,7 +51,7 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     const wanted = { x: ax - tip.width / 2 + figure.x, y: (anchor?.y ?? 0) - 20 + figure.y, width: figure.width, height: figure.height };
     // Another place's tip may show a wider amount: the room over it is as wide as a tip's box.
     const rise = { x: tip.width / 2, y: 20 - figure.y, width: tip.width, height: figure.height };
-    const placed = anchor ? this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, rise, this.placesTipped()), ...this.tipsStanding(anchor)], bounds) : figurePlace(wanted, [], bounds);
+    const placed = anchor ? this.clearPlace(anchor, wanted, rise, bounds) : figurePlace(wanted, [], bounds);
     const end = { x: placed.x - figure.x, y: placed.y - figure.y };
     tip.setXY(clampedLeft(ax - tip.width / 2 + figure.x, figure.width, bounds) - figure.x, ay);
     tip.visible = true;
@@ -69,6 +69,19 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     tip.mubiaoObj = { x: end.x, y: end.y, visible: false };
     const flight = Tween.get<BankerTipNum>(tip).to({ x: end.x, y: end.y }, 150).wait(1000).set({ visible: false });
     if (anchor) this.anchored.add(tip, flight, () => (anchor.parent && !anchor.disposed ? { x: anchor.x, y: anchor.y } : null));
+  }
+
+  /**
+   * Where the figure wanted over the anchor ends, clear of what it must not cover. The table's texts
+   * are looked through near the wanted place only (most of a table's texts lie far from a seat), and
+   * through all of them where the clear place found lies farther.
+   */
+  private clearPlace(anchor: UiObject, wanted: Box, rise: Box, bounds: Box): Box {
+    const tipped = this.placesTipped();
+    const standing = this.tipsStanding(anchor);
+    const near = { x: wanted.x - wanted.width, y: wanted.y - 2 * wanted.height, width: 3 * wanted.width, height: 5 * wanted.height };
+    const placed = this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, rise, tipped, near), ...standing], bounds);
+    return inside(placed, near) ? placed : this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, rise, tipped, null), ...standing], bounds);
   }
 
   /** The places whose tip is up: what their tips take is where those stand (`tipsStanding`). */
@@ -190,9 +203,10 @@ const CHIPS = 'choumabox';
  * seat and the room its tip takes over it (`rise`, as over the own avatar) where no tip of it is up
  * (`tipped`), the own and the banker's
  * names and money, and every other text on the table (the areas' names and totals, the notes on the
- * own panel), but the tips' own (`tips`, the tips' layer) and the chips'.
+ * own panel; only those of the parts lying `near` where given), but the tips' own (`tips`, the tips'
+ * layer) and the chips'.
  */
-function keptClearOf(anchor: UiObject, tips: UiObject, rise: Box, tipped: ReadonlySet<UiObject>): Box[] {
+function keptClearOf(anchor: UiObject, tips: UiObject, rise: Box, tipped: ReadonlySet<UiObject>, near: Box | null): Box[] {
   const screen = anchor.parent;
   if (!(screen instanceof UiComponent)) return [];
   const boxes: Box[] = [];
@@ -220,6 +234,7 @@ function keptClearOf(anchor: UiObject, tips: UiObject, rise: Box, tipped: Readon
   }
   for (const child of screen.children) {
     if (!child.finalVisible || child === tips || child.name === CHIPS || seats.includes(child) || PANEL_TEXTS.includes(child.name)) continue;
+    if (near && !overlaps(boxIn(child, screen), near)) continue;
     if (readable(child)) boxes.push(roomRound(child.displayObject.getTransformedBounds(screen.displayObject)));
     else if (child instanceof UiComponent) drawnTextsIn(child, screen, boxes, [], tips);
   }
