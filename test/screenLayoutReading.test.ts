@@ -1,8 +1,9 @@
 // The reading check of the browser layout test, on small screens of made-up boxes: which texts of a
 // row read as run together, and which texts stand outside the frame they are listed in; and which of a
-// hand's ranks come too close under the turn's buttons, what lies over a seat's profile, and which texts are drawn too small to read.
+// hand's ranks come too close under the turn's buttons, what lies over a seat's profile, which texts are drawn too small to read,
+// and which win tips lie over a text or another tip.
 import { describe, expect, it } from 'vitest';
-import { keptAboveFaults, ownSeatParts, profilesOf, readingFaults, seatFaults, smallTextFaults, type ControlBox, type KeptAbove } from '../e2e/support/screenLayout';
+import { keptAboveFaults, ownSeatParts, profilesOf, readingFaults, seatFaults, smallTextFaults, tipFaults, type ControlBox, type KeptAbove, type ReadText } from '../e2e/support/screenLayout';
 
 const text = (path: string, x: number, y: number, width: number, height = 30): ControlBox => ({ path, kind: 'text', text: path, x, y, width, height });
 const frame = (path: string, x: number, y: number, width: number, height: number): ControlBox => ({ path, kind: 'frame', text: '', x, y, width, height });
@@ -93,5 +94,22 @@ describe('texts drawn too small to read', () => {
     ['a part without a font', [{ path: 'n41', kind: 'box', text: '', x: 0, y: 0, width: 60, height: 46 }], []],
   ] as const)('%s', (_case, controls, faults) => {
     expect(smallTextFaults(controls)).toEqual(faults);
+  });
+});
+
+describe('win tips standing over what the player reads', () => {
+  const read = (path: string, text: string, x: number, y: number, width: number, height: number): ReadText => ({ path, text, x, y, width, height });
+  // The others' seat's caption, and a tip's letters 136 × 34.
+  const caption = read('seat_6/title', '其他 Others', 40, 658, 80, 20);
+  const tip = (text: string, x: number, y: number): ReadText => read('winTips//t_txt', text, x, y, 136, 34);
+  it.each([
+    ['over the caption', [tip('+6907.00', 10, 630)], [caption], ['the tip "+6907.00" lies over seat_6/title "其他 Others"']],
+    // The strokes round both texts' letters meet.
+    ['3 px above the caption', [tip('+6907.00', 10, 621)], [caption], ['the tip "+6907.00" lies over seat_6/title "其他 Others"']],
+    ['4 px above the caption', [tip('+6907.00', 10, 620)], [caption], []],
+    ['beside another tip', [tip('+6907.00', 10, 600), tip('+2.00', 150, 600)], [], []],
+    ['over another tip', [tip('+6907.00', 10, 600), tip('+2.00', 140, 610)], [], ['the tips "+6907.00" and "+2.00" lie over one another']],
+  ] as const)('a tip %s', (_case, tips, texts, faults) => {
+    expect(tipFaults({ key: '', tips: [...tips], texts: [...texts] })).toEqual(faults);
   });
 });

@@ -10,10 +10,10 @@ import { openLoggedInHall, untilOn } from './bankerRoad';
 import { saveScreen } from './browser';
 import {
   apartFault, bandFault, betweenFault, controlsOnTop, coverFault, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults,
-  ownSeatParts, profilesOf, readingFaults, readingSpoiltNow, seatFaults, smallTextFaults, WINDOW_SIZES, type AllowedOverlap, type ControlBox, type KeptAbove, type WindowEdge,
+  ownSeatParts, profilesOf, readingFaults, readingSpoiltNow, seatFaults, smallTextFaults, tipFaults, winTipsStanding, WINDOW_SIZES, type AllowedOverlap, type ControlBox, type KeptAbove, type WindowEdge,
 } from './screenLayout';
 import type { SiteAndBrowser } from './siteAndBrowser';
-import { clickAtStagePoint, clickListItem, onTopScreen, shownOnStage } from './stagePointer';
+import { clickAtStagePoint, clickListItem, onTopScreen, saveHeldScreen, shownOnStage } from './stagePointer';
 
 /**
  * A step on the road to a screen: the control to press (scaled to the window; with `item`, that entry
@@ -78,6 +78,11 @@ export interface ScreenCase {
    * (`seatFaults`); an empty seat's is not shown and not checked.
    */
   seats?: readonly string[];
+  /**
+   * For `payoutAtEverySize`: the bet of a table's screen, placed again at every size in the next betting
+   * phase (so the own avatar is paid too), the win tips of that round's payout read where they stand.
+   */
+  payout?: Bet;
 }
 
 /** What is checked of a screen at every size beside its controls: the `ScreenCase` fields, and the reading faults with `reading`. */
@@ -274,6 +279,40 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
   return faults;
 }
 
+/** Seconds from a bet to its round's first win tip: the rest of the betting, the deal, the reveal and the collection. */
+const PAYOUT_WAIT_S = 90;
+/** Seconds a payout's next reading waits for its tips to change: its tips are up for a little over a second. */
+const NEXT_TIPS_WAIT_S = 3;
+
+/**
+ * A payout's win tips at every size: the bet placed in the next betting phase, then each reading of the
+ * tips where they stand (as one more lands, as they go) checked against the texts the player reads
+ * then (`tipFaults`); the reading with the most tips photographed. Back at the design size after.
+ */
+export async function checkTipsAtEverySize(page: Page, game: string, name: string, bet: Bet): Promise<string[]> {
+  const faults = new Set<string>();
+  for (const [index, size] of WINDOW_SIZES.entries()) {
+    await resizeTo(page, name, size);
+    // The stake paid out at the last size shows till the next round clears the table: the bet is the next round's.
+    if (index > 0) await untilOn(`layout-${game}`, page, `${bet.stake} cleared`, async () => !(Number.parseFloat((await shownOnStage(page, bet.stake))?.text ?? '') > 0), 60);
+    await take(page, game, bet);
+    const at = `${size.width} × ${size.height}`;
+    let most = 0;
+    let last = '';
+    for (let reading = await winTipsStanding(page, last, PAYOUT_WAIT_S); reading; reading = await winTipsStanding(page, last, NEXT_TIPS_WAIT_S)) {
+      last = reading.key;
+      for (const fault of tipFaults(reading)) faults.add(`${at}: ${fault}`);
+      if (reading.tips.length >= most) {
+        most = reading.tips.length;
+        await saveHeldScreen(page, `layout-${name}-payout-${size.width}x${size.height}`);
+      } else await page.evaluate(() => window.__hall?.holdPicture?.(false));
+    }
+    if (most === 0) faults.add(`${at}: no win tip stood within ${PAYOUT_WAIT_S} s of the bet`);
+  }
+  await backToDesignSize(page, name);
+  return [...faults];
+}
+
 /** How often a size's reading waits for a turn or a moment again when it passed during the reading. */
 const MOMENT_TRIES = 3;
 
@@ -373,14 +412,14 @@ async function lastingFaultsDuring(
  * account of its own, since the peer keeps a left player's seat for a while, and a login of the same
  * account would land back at the table of the game before.
  */
-export function checksEveryRoad(run: SiteAndBrowser, games: readonly GameCase[]): void {
+export function checksEveryRoad(run: SiteAndBrowser, games: readonly GameCase[], read: ScreenReading = layoutAtEverySize): void {
   it.each(games.map((g, index) => [g.game, g, `player${20 + index}`] as const))('lays out the screens of %s', async (_game, { game, screens }, account) => {
     const { page, errors } = await openLoggedInHall(`layout-${game}`, run, account);
     try {
       const faults: string[] = [];
       for (const screen of screens) {
         for (const step of screen.steps) await take(page, game, step);
-        faults.push(...(await checkAtEverySize(page, `${game}-${screen.name}`, screen)).map((f) => `${screen.name}: ${f}`));
+        faults.push(...(await read(page, game, screen)).map((f) => `${screen.name}: ${f}`));
       }
       expect(faults).toEqual([]);
       expect(errors).toEqual([]);
@@ -389,3 +428,13 @@ export function checksEveryRoad(run: SiteAndBrowser, games: readonly GameCase[])
     }
   }, 400_000);
 }
+
+/** What a road's screen is checked for once it shows, as lines of faults. */
+export type ScreenReading = (page: Page, game: string, screen: ScreenCase) => Promise<string[]>;
+
+/** The screen's layout at every size (`checkAtEverySize`). */
+const layoutAtEverySize: ScreenReading = (page, game, screen) => checkAtEverySize(page, `${game}-${screen.name}`, screen);
+
+/** The win tips of the screen's payout at every size (`checkTipsAtEverySize`): for a table's screen that names its `payout`. */
+export const payoutAtEverySize: ScreenReading = async (page, game, screen) =>
+  screen.payout ? checkTipsAtEverySize(page, game, `${game}-${screen.name}`, screen.payout) : [`names no payout to read`];

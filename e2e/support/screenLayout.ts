@@ -532,3 +532,99 @@ export function keptAboveFaults(all: readonly ControlBox[], rules: readonly Kept
   }
   return faults;
 }
+
+/** A text of the top screen as a win-tip reading gives it: its path, what it says and its stage box. */
+export interface ReadText extends Rect {
+  path: string;
+  text: string;
+}
+
+/** The win tips standing on the top screen and every other text shown there, read in one frame. */
+export interface TipsReading {
+  /** What the tips' places read as, to tell one reading from the next. */
+  key: string;
+  tips: ReadText[];
+  texts: ReadText[];
+}
+
+/**
+ * The page's side of `winTipsStanding`: once win tips (texts under a layer "winTips") are shown and
+ * have stood still `frames` engine frames, unlike the reading `last`, they and every other shown text
+ * of the top screen but the chips' ("choumabox"), and the canvas's picture held for a photograph; else
+ * null. Runs inside the page.
+ */
+function tipsLook(find: FindShown, [frames, last]: [number, string]): TipsReading | null {
+  interface Node {
+    name?: string;
+    visible?: boolean;
+    alpha?: number;
+    text?: unknown;
+    children?: Node[];
+  }
+  const hall = window.__hall as unknown as { clock: { frameCount: number }; stageBox(node: Node): Rect; holdPicture?(on: boolean): void };
+  const screen = find([], 'topScreen') as Node | null;
+  if (!screen) return null;
+  const tips: ReadText[] = [];
+  const texts: ReadText[] = [];
+  const walk = (node: Node, path: string, inTips: boolean, inChips: boolean, alpha: number): void => {
+    for (const child of node.children ?? []) {
+      const strength = alpha * (child.alpha ?? 1);
+      if (child.visible === false || strength < 0.5) continue;
+      const at = path ? `${path}/${child.name ?? ''}` : (child.name ?? '');
+      if (typeof child.text === 'string') {
+        // A chip's value is its picture's: a paid chip lands at its place, under its tip.
+        if (child.text.trim() === '' || (inChips && !inTips)) continue;
+        const b = hall.stageBox(child);
+        (inTips ? tips : texts).push({ path: at, text: child.text, x: b.x, y: b.y, width: b.width, height: b.height });
+        continue;
+      }
+      walk(child, at, inTips || child.name === 'winTips', inChips || child.name === 'choumabox', strength);
+    }
+  };
+  walk(screen, '', false, false, 1);
+  if (tips.length === 0) return null;
+  const key = JSON.stringify(tips.map(({ x, y, text }) => [Math.round(x), Math.round(y), text]));
+  const host = window as unknown as { __tipsStill?: { key: string; since: number } };
+  const frame = hall.clock.frameCount;
+  if (host.__tipsStill?.key !== key) {
+    host.__tipsStill = { key, since: frame };
+    return null;
+  }
+  if (frame - host.__tipsStill.since < frames || key === last) return null;
+  hall.holdPicture?.(true);
+  return { key, tips, texts };
+}
+
+/** Engine frames the win tips must stand before they are read: their rise is over within five. */
+const TIP_STILL_FRAMES = 6;
+
+/**
+ * The win tips once they stand (risen, unlike the reading `last`), with the canvas's picture held
+ * (`saveHeldScreen` lets it go), or null when none stood within `seconds`.
+ */
+export async function winTipsStanding(page: Page, last: string, seconds: number): Promise<TipsReading | null> {
+  return waitOnStage(page, tipsLook, [TIP_STILL_FRAMES, last], seconds).catch((error: unknown) => {
+    if (error instanceof Error && error.name === 'TimeoutError') return null;
+    throw error;
+  });
+}
+
+/** Room between two texts' letters: the strokes drawn round them reach this far past their boxes. */
+const STROKES = 4;
+
+/**
+ * Every standing win tip whose letters, with room for their strokes, lie over the letters of a text
+ * the player reads then (the others' seat's caption, a seat's name or money, an area's total) or over
+ * another tip, as readable lines.
+ */
+export function tipFaults({ tips, texts }: TipsReading): string[] {
+  const faults: string[] = [];
+  const grown = (b: Rect): Rect => ({ x: b.x - STROKES, y: b.y - STROKES, width: b.width + 2 * STROKES, height: b.height + 2 * STROKES });
+  const meets = (a: Rect, b: Rect): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  tips.forEach((tip, i) => {
+    const figure = grown(tip);
+    for (const text of texts) if (meets(figure, text)) faults.push(`the tip "${tip.text}" lies over ${text.path} "${text.text}"`);
+    for (const other of tips.slice(i + 1)) if (meets(figure, other)) faults.push(`the tips "${tip.text}" and "${other.text}" lie over one another`);
+  });
+  return faults;
+}

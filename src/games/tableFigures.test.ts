@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UiComponent } from '../platform/ui/UiComponent';
 import type { UiObject } from '../platform/ui/UiObject';
+import { UiTextField } from '../platform/ui/UiTextField';
 import { SceneMgr } from '../shell/SceneMgr';
 import { UIMgr } from '../shell/UIMgr';
 import type { BaseUI } from '../shell/BaseUI';
@@ -17,7 +18,7 @@ import type { MpnnContext } from './grabbanker/MpnnContext';
 import type { MpnnModule } from './grabbanker/MpnnModule';
 import { SGGamePlayUICtrl } from './grabbanker/sangong/SGGamePlayUICtrl';
 import { PDKGamePlayUICtrl } from './shedding/pdk/PDKGamePlayUICtrl';
-import { boxIn, overlaps } from './tablewidgets/seatFigurePlace';
+import { boxIn, overlaps, unionBox, type Box } from './tablewidgets/seatFigurePlace';
 import { leaveSeatedWorld, seatedAt, TABLES, type SeatedWorld } from './seatedTableTestSupport';
 
 afterEach(() => leaveSeatedWorld());
@@ -32,6 +33,8 @@ interface FigureTable {
   readonly screen: () => UiComponent;
   /** Shows a result figure at every seat and lands each where it ends; the figures. */
   readonly figures: (world: SeatedWorld, screen: UiComponent) => Promise<UiObject[]>;
+  /** What of a figure covers what lies under it, on the stage: its whole box unless told. */
+  readonly drawn?: (figure: UiObject) => Box;
 }
 
 const screenOf = (kind: abstract new (...args: never[]) => BaseUI) => (): UiComponent =>
@@ -51,10 +54,26 @@ const BETTING: FigureTable['figures'] = async (_world, screen) => {
   table.winTips.complete();
   return [...table.winTips.tips];
 };
+/** A win tip's amount, where its letters are drawn (in `boxIn`'s space): the tip's box round them is wider, and clear. */
+function tipLetters(tip: UiObject): Box {
+  const at = boxIn(tip, null);
+  const letters: Box[] = [];
+  const walk = (node: UiObject): void => {
+    if (!node.finalVisible) return;
+    if (node instanceof UiTextField && node.text.trim() !== '') {
+      const drawn = node.displayObject.getTransformedBounds(tip.displayObject);
+      letters.push({ x: at.x + drawn.x, y: at.y + drawn.y, width: drawn.width, height: drawn.height });
+    }
+    if (node instanceof UiComponent) for (const child of node.children) walk(child);
+  };
+  walk(tip);
+  return unionBox(letters);
+}
 const betting = (kind: abstract new (...args: never[]) => BaseUI): FigureTable => ({
   names: ['n_txt', 'Tablejinbi', 'mname_txt', 'mgold_txt'],
   screen: screenOf(kind),
   figures: BETTING,
+  drawn: tipLetters,
 });
 
 /** The niuniu tables of seat mediators: every seat's result bubble. */
@@ -147,7 +166,7 @@ describe.each(TABLES.filter(([, gid]) => FIGURE_TABLES.has(gid)))('the %s table'
       const fields = fieldsNamed(screen, table.names);
       expect(fields.length).toBeGreaterThan(1);
       const covered = figures.flatMap((figure) => {
-        const box = boxIn(figure, null);
+        const box = table.drawn?.(figure) ?? boxIn(figure, null);
         return fields.filter((field) => overlaps(box, boxIn(field, null))).map((field) => `${JSON.stringify(box)} over ${field.name} "${field.text}" ${JSON.stringify(boxIn(field, null))}`);
       });
       expect(covered, `${width} × ${height}`).toEqual([]);

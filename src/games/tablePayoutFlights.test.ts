@@ -96,8 +96,9 @@ describe.each(TABLES.filter(([, gid]) => FLYING.has(gid)))('the payout at the %s
     await world.step(10);
     expect(tipsBefore).toBeGreaterThan(0);
     expect(shown.map(({ tip, anchor }) => [anchor.name, tip.x - anchor.x, tip.y - anchor.y])).toEqual(shown.map(({ anchor, dx, dy }) => [anchor.name, dx, dy]));
-    // Over its place on every window: across the place's column, risen no more than the 20 px over its top the tips rise.
-    const astray = shown.filter(({ tip, anchor, pinned }) => pinned && (tip.x >= anchor.x + anchor.width || tip.x + tip.width <= anchor.x || tip.y < anchor.y - 20 || tip.y > anchor.y + anchor.height));
+    // Over its place on every window: across the place's column, risen over its top by the 20 px the tips
+    // rise, and by up to a tip's height more where the place's caption or a tip beside it is in the way.
+    const astray = shown.filter(({ tip, anchor, pinned }) => pinned && (tip.x >= anchor.x + anchor.width || tip.x + tip.width <= anchor.x || tip.y < anchor.y - 20 - tip.height || tip.y > anchor.y + anchor.height));
     expect(astray.map(({ tip, anchor }) => [anchor.name, tip.x - anchor.x, tip.y - anchor.y])).toEqual([]);
   }, 60_000);
 });

@@ -1,10 +1,11 @@
 import { Tween } from '../../../platform/engine/time/Tween';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
+import { UiTextField } from '../../../platform/ui/UiTextField';
 import { BaseUI } from '../../../shell/BaseUI';
 import type { BankerTipNum } from '../panels/BankerTipNum';
 import { screenSeats } from '../panels/screenSeats';
-import { boxIn, clampedLeft, figurePlace, type Box } from '../../tablewidgets/seatFigurePlace';
+import { boxIn, clampedLeft, figurePlace, inside, overlaps, unionBox, type Box } from '../../tablewidgets/seatFigurePlace';
 import { PlaceFlights } from './PlaceFlights';
 
 /**
@@ -26,14 +27,18 @@ export class WinTipLayer<Tip extends BankerTipNum> {
   private readonly lastPlaces = new WeakMap<UiObject, WorkedPlace>();
   /** The tips shown, each kept over its anchor when the anchor moves with the window's shape. */
   private readonly anchored = new PlaceFlights();
+  /** The place each tip shown rose over. */
+  private readonly anchors = new Map<Tip, UiObject>();
 
   constructor(private readonly make: () => Tip) {
     this.layer.name = 'winTips';
   }
 
   /**
-   * A tip of the amount (cents) from the anchor's middle, risen 20 px over its top as designed, kept
-   * inside the window and off every seat's name and money and off the other seats.
+   * A tip of the amount (cents) from the anchor's middle, risen 20 px over its top as designed, its
+   * figure kept inside the window and off what the player reads meanwhile: every seat's name and
+   * money, the others' seat's caption, the own and the banker's panels, the areas' names and totals,
+   * the other seats, the other tips still up and the room over the places whose tips may follow.
    */
   show(anchor: UiObject | null, cents: number, screen: UiComponent): void {
     const tip = this.takeFree(cents) ?? this.make();
@@ -41,9 +46,14 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     const ax = anchor ? anchor.x + anchor.width / 2 : 0;
     const ay = anchor ? anchor.y + anchor.height / 2 : 0;
     const bounds = windowIn(screen);
-    const wanted = { x: ax - tip.width / 2, y: (anchor?.y ?? 0) - 20, width: tip.width, height: tip.height };
-    const end = anchor ? this.placeFor(anchor, wanted, keptClearOf(anchor), bounds) : figurePlace(wanted, [], bounds);
-    tip.setXY(clampedLeft(ax - tip.width / 2, tip.width, bounds), ay);
+    // The tip's box is wider than the amount it shows: what must stay clear and in view is the figure.
+    const figure = figureIn(tip);
+    const wanted = { x: ax - tip.width / 2 + figure.x, y: (anchor?.y ?? 0) - 20 + figure.y, width: figure.width, height: figure.height };
+    // Another place's tip may show a wider amount: the room over it is as wide as a tip's box.
+    const rise = { x: tip.width / 2, y: 20 - figure.y, width: tip.width, height: figure.height };
+    const placed = anchor ? this.clearPlace(anchor, wanted, rise, bounds) : figurePlace(wanted, [], bounds);
+    const end = { x: placed.x - figure.x, y: placed.y - figure.y };
+    tip.setXY(clampedLeft(ax - tip.width / 2 + figure.x, figure.width, bounds) - figure.x, ay);
     tip.visible = true;
     // On top of whatever the screen gained since the last tip, as a tip added to the screen would be.
     if (this.layer.parent !== screen || screen.getChildAt(screen.numChildren - 1) !== this.layer) {
@@ -54,9 +64,52 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     }
     this.layer.addChild(tip);
     this.tips.push(tip);
+    if (anchor) this.anchors.set(tip, anchor);
+    else this.anchors.delete(tip);
     tip.mubiaoObj = { x: end.x, y: end.y, visible: false };
-    const rise = Tween.get<BankerTipNum>(tip).to({ x: end.x, y: end.y }, 150).wait(1000).set({ visible: false });
-    if (anchor) this.anchored.add(tip, rise, () => (anchor.parent && !anchor.disposed ? { x: anchor.x, y: anchor.y } : null));
+    const flight = Tween.get<BankerTipNum>(tip).to({ x: end.x, y: end.y }, 150).wait(1000).set({ visible: false });
+    if (anchor) this.anchored.add(tip, flight, () => (anchor.parent && !anchor.disposed ? { x: anchor.x, y: anchor.y } : null));
+  }
+
+  /**
+   * Where the figure wanted over the anchor ends, clear of what it must not cover. The table's texts
+   * are looked through near the wanted place only (most of a table's texts lie far from a seat), and
+   * through all of them where the clear place found lies farther.
+   */
+  private clearPlace(anchor: UiObject, wanted: Box, rise: Box, bounds: Box): Box {
+    const tipped = this.placesTipped();
+    const standing = this.tipsStanding(anchor);
+    const near = { x: wanted.x - wanted.width, y: wanted.y - 2 * wanted.height, width: 3 * wanted.width, height: 5 * wanted.height };
+    const placed = this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, rise, tipped, near), ...standing], bounds);
+    return inside(placed, near) ? placed : this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, rise, tipped, null), ...standing], bounds);
+  }
+
+  /** The places whose tip is up: what their tips take is where those stand (`tipsStanding`). */
+  private placesTipped(): Set<UiObject> {
+    const places = new Set<UiObject>();
+    for (const tip of this.tips) {
+      const place = this.anchors.get(tip);
+      if (tip.visible && place) places.add(place);
+    }
+    return places;
+  }
+
+  /**
+   * The figures of the tips still up where they end their rise, in the anchor's space: the tips of one
+   * payout show within a moment of one another (the own and the others' side by side in the bottom
+   * corner), and one must not hide another.
+   */
+  private tipsStanding(anchor: UiObject): Box[] {
+    const space = anchor.parent instanceof UiComponent ? anchor.parent : null;
+    const boxes: Box[] = [];
+    for (const tip of this.tips) {
+      if (!tip.visible) continue;
+      const at = boxIn(tip, space);
+      const figure = figureIn(tip);
+      const end = tip.mubiaoObj;
+      boxes.push(roomRound({ x: at.x + Number(end.x ?? tip.x) - tip.x + figure.x, y: at.y + Number(end.y ?? tip.y) - tip.y + figure.y, width: figure.width, height: figure.height }));
+    }
+    return boxes;
   }
 
   private placeFor(anchor: UiObject, wanted: Box, keepClear: readonly Box[], bounds: Box): Box {
@@ -88,6 +141,7 @@ export class WinTipLayer<Tip extends BankerTipNum> {
 
   clear(): void {
     this.anchored.clear();
+    this.anchors.clear();
     for (const tip of this.tips.splice(0)) {
       Tween.removeTweens(tip);
       tip.SetToMubiao();
@@ -123,32 +177,99 @@ function sameBoxes(a: readonly Box[], b: readonly Box[]): boolean {
   return true;
 }
 
-/** A seat's name and its money, and the own panel's. */
+/** A seat's name and money, which the payout's seat refresh writes again while the tips are up: their whole fields kept clear. */
 const SEAT_TEXTS = ['n_txt', 'Tablejinbi'];
-const OWN_TEXTS = ['mname_txt', 'mgold_txt'];
+/** The own panel's and the banker's name and money, likewise. */
+const PANEL_TEXTS = ['mname_txt', 'mgold_txt', 'zname_txt', 'zgold_txt'];
+
+/** The own avatar, where the own tip rises. */
+const OWN_AVATAR = 'm_tx';
 
 /**
- * What a tip over the anchor must not cover, in the anchor's parent's coordinates: the names and
- * money of its own seat (its picture may be covered) and of the own panel, and every other seat.
+ * The room the tip of another place takes over that place (`rise`: where its box's row of letters
+ * stands against the place's top middle), and a figure's height above, where a caption on the place puts it: the tips
+ * of one payout show a moment apart, the own and the others' side by side in the same corner, and the
+ * first must leave the next its place.
  */
-function keptClearOf(anchor: UiObject): Box[] {
+const tipRoomOver = (place: Box, rise: Box): Box =>
+  roomRound({ x: place.x + place.width / 2 - rise.x, y: place.y - rise.y - rise.height, width: rise.width, height: 2 * rise.height });
+
+/** The tables' chip layer: a chip's value is its picture's, and a paid chip lands at its place, under its tip. */
+const CHIPS = 'choumabox';
+
+/**
+ * What a tip over the anchor must not cover, in the anchor's parent's coordinates: the name and money
+ * of its own seat and any caption on it (the others' seat's: its picture may be covered), every other
+ * seat and the room its tip takes over it (`rise`, as over the own avatar) where no tip of it is up
+ * (`tipped`), the own and the banker's
+ * names and money, and every other text on the table (the areas' names and totals, the notes on the
+ * own panel; only those of the parts lying `near` where given), but the tips' own (`tips`, the tips'
+ * layer) and the chips'.
+ */
+function keptClearOf(anchor: UiObject, tips: UiObject, rise: Box, tipped: ReadonlySet<UiObject>, near: Box | null): Box[] {
   const screen = anchor.parent;
   if (!(screen instanceof UiComponent)) return [];
   const boxes: Box[] = [];
-  const shown = (object: UiObject | null): object is UiObject => !!object && object.visible;
-  for (const child of screenSeats(screen)) {
-    if (!child.visible) continue;
-    if (child !== anchor) boxes.push(boxIn(child, screen));
-    else if (child instanceof UiComponent) {
+  const shown = (object: UiObject | null): object is UiObject => !!object && object.finalVisible;
+  const seats = screenSeats(screen);
+  const own = screen.getChild(OWN_AVATAR);
+  if (own && own !== anchor && own.finalVisible && !tipped.has(own)) boxes.push(tipRoomOver(boxIn(own, screen), rise));
+  for (const child of seats) {
+    if (!child.finalVisible) continue;
+    if (child !== anchor) {
+      const seat = boxIn(child, screen);
+      boxes.push(seat);
+      if (!tipped.has(child)) boxes.push(tipRoomOver(seat, rise));
+    } else if (child instanceof UiComponent) {
       for (const name of SEAT_TEXTS) {
         const text = child.getChild(name);
-        if (shown(text)) boxes.push(boxIn(text, screen));
+        if (shown(text)) boxes.push(roomRound(boxIn(text, screen)));
       }
+      drawnTextsIn(child, screen, boxes, SEAT_TEXTS);
     }
   }
-  for (const name of OWN_TEXTS) {
+  for (const name of PANEL_TEXTS) {
     const text = screen.getChild(name);
-    if (shown(text)) boxes.push(boxIn(text, screen));
+    if (shown(text)) boxes.push(roomRound(boxIn(text, screen)));
+  }
+  for (const child of screen.children) {
+    if (!child.finalVisible || child === tips || child.name === CHIPS || seats.includes(child) || PANEL_TEXTS.includes(child.name)) continue;
+    if (near && !overlaps(boxIn(child, screen), near)) continue;
+    if (readable(child)) boxes.push(roomRound(child.displayObject.getTransformedBounds(screen.displayObject)));
+    else if (child instanceof UiComponent) drawnTextsIn(child, screen, boxes, [], tips);
   }
   return boxes;
+}
+
+/** A shown text with something in it: an empty field has nothing to hide. */
+const readable = (object: UiObject): object is UiTextField => object instanceof UiTextField && object.finalVisible && object.text.trim() !== '';
+
+/** Room kept round letters: the strokes drawn round a tip's and a caption's letters reach past their box. */
+const LETTER_ROOM = 4;
+
+/** The box grown by `LETTER_ROOM` each way. */
+const roomRound = (box: Box): Box => ({ x: box.x - LETTER_ROOM, y: box.y - LETTER_ROOM, width: box.width + 2 * LETTER_ROOM, height: box.height + 2 * LETTER_ROOM });
+
+/**
+ * Where the letters of the readable texts under the object are drawn, in `space` (one of its
+ * ancestors), but of those named in `besides` and of what lies under `skip`.
+ */
+function lettersIn(object: UiComponent, space: UiComponent, besides: readonly string[] = [], skip: UiObject | null = null, found: Box[] = []): Box[] {
+  for (const child of object.children) {
+    if (child === skip || besides.includes(child.name)) continue;
+    if (readable(child)) found.push(child.displayObject.getTransformedBounds(space.displayObject));
+    else if (child instanceof UiComponent && child.finalVisible) lettersIn(child, space, besides, skip, found);
+  }
+  return found;
+}
+
+/** The letters of the readable texts under the object with room round them, in `space`: a caption fills little of its field. */
+function drawnTextsIn(object: UiComponent, space: UiComponent, boxes: Box[], besides: readonly string[] = [], skip: UiObject | null = null): void {
+  for (const letters of lettersIn(object, space, besides, skip)) boxes.push(roomRound(letters));
+}
+
+/** What the tip draws, in its own coordinates: its shown amount's letters, or its whole box where it shows no text. */
+function figureIn(tip: UiComponent): Box {
+  const letters = lettersIn(tip, tip);
+  return letters.length > 0 ? unionBox(letters) : { x: 0, y: 0, width: tip.width, height: tip.height };
 }
