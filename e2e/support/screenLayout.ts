@@ -553,7 +553,7 @@ export interface TipsReading {
  * of the top screen but the chips' ("choumabox"), and the canvas's picture held for a photograph; else
  * null. Runs inside the page.
  */
-function tipsLook(find: FindShown, [frames, last]: [number, string]): TipsReading | null {
+function tipsLook([frames, last]: [number, string]): TipsReading | null {
   interface Node {
     name?: string;
     visible?: boolean;
@@ -562,7 +562,7 @@ function tipsLook(find: FindShown, [frames, last]: [number, string]): TipsReadin
     children?: Node[];
   }
   const hall = window.__hall as unknown as { clock: { frameCount: number }; stageBox(node: Node): Rect; holdPicture?(on: boolean): void };
-  const screen = find([], 'topScreen') as Node | null;
+  const screen = window.__hall!.find([], { within: 'topScreen' }) as Node | null;
   if (!screen) return null;
   const tips: ReadText[] = [];
   const texts: ReadText[] = [];
