@@ -36,6 +36,8 @@ describe('the renderer draws what the display list says', () => {
     ['beyond a scroll rectangle', 390, 100, (c) => c.g < 30 && c.b < 30],
     ['inside a shape mask', 600, 100, (c) => c.r > 200],
     ['outside a shape mask', 526, 26, (c) => c.r < 30],
+    ['a shape in a container over a shape', 202, 78, (c) => c.r > 200 && c.g < 40],
+    ['the shape under it beside it', 238, 42, (c) => c.g > 200 && c.r < 40],
     ['through a half-transparent soft mask', 850, 100, (c) => c.r > 90 && c.r < 170 && Math.abs(c.r - c.b) < 20],
     ['red added onto green', 1100, 100, (c) => c.r > 200 && c.g > 200 && c.b < 40],
     ['green beside the added part', 1040, 100, (c) => c.g > 200 && c.r < 40],
@@ -228,7 +230,7 @@ describe('the renderer draws what the display list says', () => {
     }
   });
 
-  it('draws shapes of one drawing from one picture, and shows a redrawn shape, a shape become a mask and a growing one as they are now', async () => {
+  it('draws shapes of one drawing from one picture, and shows a redrawn shape, a shape and a container of shapes become masks and a growing one as they are now', async () => {
     const pictures = await page.evaluate(() => window.__renderer!.pictureCount());
     await page.evaluate(() => window.__renderer!.vectorStep('more of one drawing'));
     await frames(2);
@@ -250,6 +252,11 @@ describe('the renderer draws what the display list says', () => {
     const inMask = await colourAt(1235, 300);
     expect(inMask.g > 200 && inMask.b < 40, `green inside the mask, the mask not drawn ${JSON.stringify(inMask)}`).toBe(true);
     expect((await colourAt(1235, 345)).g, 'green cut below the mask').toBeLessThan(30);
+    // The container of shapes taken as a mask clips by the triangle it draws, not by the triangle's box.
+    const inWedge = await colourAt(202, 78);
+    expect(inWedge.g > 200 && inWedge.r < 40, `green inside the triangle, the triangle not drawn ${JSON.stringify(inWedge)}`).toBe(true);
+    const pastWedge = await colourAt(238, 42);
+    expect(pastWedge.g < 30 && pastWedge.r < 30, `cut past the triangle, inside its box ${JSON.stringify(pastWedge)}`).toBe(true);
     const grown = await colourAt(1258, 420);
     expect(grown.r > 200 && grown.g > 200, `grown to its last width ${JSON.stringify(grown)}`).toBe(true);
     expect((await colourAt(1272, 420)).r, 'and no wider').toBeLessThan(30);

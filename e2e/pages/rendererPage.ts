@@ -93,6 +93,26 @@ async function build(): Promise<void> {
   red.mask = circle;
   add(circleMasked);
 
+  // A container of shapes that becomes a mask (as the turn ring's wedges do), in the gap right of the
+  // first cell: a red triangle over a green square, then, taken as the square's mask, the square cut
+  // to the triangle, its upper right (inside the triangle's box) cut off.
+  const wedgeMasked = new Sprite();
+  wedgeMasked.x = 190;
+  wedgeMasked.y = 30;
+  const wedgeGreen = box(0x00ff00, 60, 60);
+  const wedges = new Sprite();
+  const wedge = new Shape();
+  wedge.graphics.beginFill(0xff0000);
+  wedge.graphics.moveTo(0, 0);
+  wedge.graphics.lineTo(0, 60);
+  wedge.graphics.lineTo(60, 60);
+  wedge.graphics.lineTo(0, 0);
+  wedge.graphics.endFill();
+  wedges.addChild(wedge);
+  wedgeMasked.addChild(wedgeGreen);
+  wedgeMasked.addChild(wedges);
+  add(wedgeMasked);
+
   // Soft mask: a half-transparent mask lets half of the white through.
   const softMasked = cell(3, 0);
   const white = box(0xffffff, 160, 160);
@@ -298,6 +318,7 @@ async function build(): Promise<void> {
       if (step === 'more of one drawing') for (const y of [330, 380]) shapes.addChild(box(0x0000ff, 40, 40, 0, y));
       if (step === 'redraw') repaint(shared[1]!, 0xff0000, 40, 40);
       if (step === 'mask') maskedGreen.mask = becomesMask;
+      if (step === 'mask') wedgeGreen.mask = wedges;
       if (step === 'redraw as before') repaint(shared[1]!, 0x0000ff, 40, 40);
       if (step === 'grow') repaint(growing, 0xffff00, (growingWidth += 10), 40);
     },

@@ -190,6 +190,8 @@ const BET_H = 28;
 const DESK_LEVEL: Box = { x: 540, y: 186, width: 200, height: 34 };
 const BOARD: Box = { x: 370, y: 224, width: 540, height: 152 };
 const POTS: Box = { x: 390, y: 386, width: 500, height: 40 };
+/** What a top seat's bet keeps from the board's frame beside it. */
+const BOARD_ROOM = 4;
 /** The action row along the bottom (its check boxes and buttons, from the first at 820), which the seats above keep clear of. */
 const ACTION_ROW: Box = { x: 820, y: 658, width: 460, height: 62 };
 
@@ -232,8 +234,10 @@ function seatLayout(seat: string, side: Side, x: number, y: number): SeatLayout 
   const [cardsW, cardsH] = cardsSize(own);
   // The own cards level with the head's top, so that the hand name under them ends clear of the window's bottom.
   const cards: [number, number] = side === 'right' ? [x - cardsW - 8, y + 34] : own ? [x + 108, y] : [x + 108, y + 34];
-  // A side seat's bet lies level with its head, clear of the bets and labels of the bottom seats below it.
-  const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [x + 2, y + 160] : side === 'left' ? [x + 196, y + 20] : [x - 190, y + 20];
+  // A side seat's bet lies level with its head, clear of the bets and labels of the bottom seats below
+  // it; a top seat's beside the board's top corner on its own side, off the cards dealt there.
+  const topBetX = x + PROFILE_W / 2 < BOARD.x + BOARD.width / 2 ? BOARD.x - BOARD_ROOM - BET_W : BOARD.x + BOARD.width + BOARD_ROOM;
+  const bet: [number, number] = side === 'bottom' ? [x + 2, y - 72] : side === 'top' ? [topBetX, y + 160] : side === 'left' ? [x + 196, y + 20] : [x - 190, y + 20];
   // At the head's top corner over the cards (the own cards reach higher: beside the head), clear of
   // the hand name under the cards and of the win box on the head; the bottom seat right of the own
   // one's beside its head too, off the hand name under the lower right seat's cards.

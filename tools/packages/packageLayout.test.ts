@@ -9,7 +9,7 @@
 // closes up the rows it still shows, framed cards in a grid keep apart and clear of the window's bottom,
 // the counts beside a road shown scaled down stay readable, a pill holds the text laid on it at the text's own size,
 // a seat's hand name and win label keep room from the other seats' parts and lie nearest their own,
-// and an effect that ends in nothing leaves none of its shown children behind.
+// a seat's turn ring keeps off its name and money, and an effect that ends in nothing leaves none of its shown children behind.
 import { describe, expect, it } from 'vitest';
 import { crownFlight, EBG_AREA_INSETS, type AreaInsets } from '../../src/games/bettingtable/chips/chipMath';
 import { BJL_AREA_INSETS } from '../../src/games/baccarat/bjl/table/bjlTableRules';
@@ -754,6 +754,57 @@ function childrenLeftByTheirEffect(pkg: Json): string[] {
   return faults;
 }
 
+/** The seat texts a turn ring frames: the player's name and money. */
+const SEAT_TEXTS = new Set(['tf_name', 'tf_money']);
+/**
+ * A line that reaches as far as a name or an amount can: a Chinese character's top and a Latin
+ * descender (a name is the player's own writing; an amount may carry a Chinese unit).
+ */
+const FARTHEST_LINE = '名g';
+
+/** The stroked frames a ring item draws, in the ring's box: its own graphs and those of the components it holds. */
+function strokedFrames(ring: Json, items: Map<string, Json>): { box: Box; width: number }[] {
+  return childrenOf(ring).flatMap((child) => {
+    const at = boxOf(child, items);
+    const inner = child.type === 'graph' ? [child] : childrenOf((typeof child.src === 'string' ? items.get(child.src) : undefined) ?? {}).filter((c) => c.type === 'graph');
+    const offset = child.type === 'graph' ? { x: 0, y: 0 } : at;
+    return inner
+      .filter((graph) => (graph.drawing as Json | undefined)?.stroke !== undefined)
+      .map((graph) => ({ box: { ...boxOf(graph, items), x: offset.x + Number(graph.x ?? 0), y: offset.y + Number(graph.y ?? 0) }, width: Number((graph.drawing as Json).strokeWidth ?? 2) }));
+  });
+}
+
+/**
+ * Every seat profile whose turn ring ("comp_countdown") lays its stroke, drawn about the frame's edge,
+ * on the glyphs of the seat's name or money: the glyphs as high and low as any name or amount reaches
+ * (`FARTHEST_LINE`), as wide as the field (a name is cut to it, an amount shrunk to it).
+ */
+function ringsOverTheSeatTexts(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const profile of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const children = childrenOf(profile);
+    const ring = children.find((child) => child.name === 'comp_countdown');
+    const ringItem = typeof ring?.src === 'string' ? items.get(ring.src) : undefined;
+    if (!ring || !ringItem) continue;
+    // A frame paged by colour is one place.
+    const frames = [...new Map(strokedFrames(ringItem, items).map((frame) => [JSON.stringify(frame), frame])).values()];
+    for (const frame of frames) {
+      const edge: Box = { ...frame.box, x: Number(ring.x ?? 0) + frame.box.x, y: Number(ring.y ?? 0) + frame.box.y };
+      const [outside, within] = [grown(edge, frame.width / 2), grown(edge, -frame.width / 2)];
+      for (const field of children.filter((child) => child.type === 'text' && SEAT_TEXTS.has(String(child.name)))) {
+        const box = boxOf(field, items);
+        const rows = glyphRows(box, FARTHEST_LINE, field);
+        const glyphs: Box = { x: box.x, y: rows.top, width: box.width, height: rows.bottom - rows.top };
+        if (overlaps(glyphs, outside) && !inside(glyphs, within)) {
+          faults.push(`${String(pkg.name)}/${String(profile.name)}/${String(ring.name)}'s stroke [${[outside.x, outside.y, outside.width, outside.height].join(', ')}] lies on ${String(field.name)}'s glyphs at y ${rows.top.toFixed(1)}..${rows.bottom.toFixed(1)}`);
+        }
+      }
+    }
+  }
+  return faults;
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -781,6 +832,7 @@ describe('layout rules of the packages', () => {
     ['a seat\'s hand name and win label keep room from every other seat\'s parts', handNamesOverOtherSeats],
     ['a seat\'s hand name and win label lie nearer its own profile or cards than another seat\'s', handNamesBesideOtherSeats],
     ['an effect that ends in nothing takes every shown child with it', childrenLeftByTheirEffect],
+    ['a seat\'s turn ring keeps its stroke off the seat\'s name and money', ringsOverTheSeatTexts],
   ] as const)('%s', (_rule, faultsOf) => {
     expect(packages.flatMap(faultsOf)).toEqual([]);
   });

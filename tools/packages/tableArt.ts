@@ -85,14 +85,26 @@ export function tableMenuItem(): Json {
 
 const ringPages = ['green', 'yellow', 'red'];
 const ringColour = [0x3ad06a, 0xf3d24a, 0xe0503c];
+/** The seat's profile ("CompPlayerProfile"), which the turn ring frames. */
+const PROFILE_W = 100;
+const PROFILE_H = 130;
+/**
+ * The turn ring's frame (its stroke's middle) on the profile: round the whole profile, so its stroke
+ * crosses neither the name nor the money. At the sides 2 px out, past the two fields' ends; at the
+ * foot 1 px out, below a name's descender or an amount's unit; at the top 2 px in, under the label
+ * stated over the profile rather than over its rim.
+ */
+const RING: { x: number; y: number; width: number; height: number } = { x: -2, y: 2, width: PROFILE_W + 4, height: PROFILE_H - 1 };
+const RING_STROKE = 6;
 
 /** A seat's turn ring: "CompCountdownRing" with its glowing frame "comp_rect" and running dot "comp_circle", each paged green, yellow, red. */
 export function countdownRingItems(): Json[] {
+  const { width, height } = RING;
   return [
     {
-      type: 'component', name: 'CompRingGlow', width: 96, height: 96,
+      type: 'component', name: 'CompRingGlow', width, height,
       controllers: [{ name: 'c1', pages: ringPages }],
-      children: ringPages.map((page, i) => graph(`glow_${page}`, 0, 0, 96, 96, { kind: 'roundRect', fillAlpha: 0, stroke: ringColour[i]!, strokeWidth: 6, radius: 10 }, { gears: onPages('c1', page) })),
+      children: ringPages.map((page, i) => graph(`glow_${page}`, 0, 0, width, height, { kind: 'roundRect', fillAlpha: 0, stroke: ringColour[i]!, strokeWidth: RING_STROKE, radius: 10 }, { gears: onPages('c1', page) })),
     },
     {
       type: 'component', name: 'CompRingDot', width: 14, height: 14,
@@ -100,7 +112,7 @@ export function countdownRingItems(): Json[] {
       children: ringPages.map((page, i) => graph(`dot_${page}`, 0, 0, 14, 14, { kind: 'circle', fill: ringColour[i]!, stroke: WHITE, strokeWidth: 2 }, { gears: onPages('c1', page) })),
     },
     {
-      type: 'component', name: 'CompCountdownRing', width: 96, height: 96,
+      type: 'component', name: 'CompCountdownRing', width, height,
       children: [component('comp_rect', 'CompRingGlow', 0, 0), component('comp_circle', 'CompRingDot', 0, 0, { pivot: [0.5, 0.5], pivotAsAnchor: true })],
     },
   ];
@@ -184,12 +196,12 @@ export function pagedLabelItem(name: string, width: number, height: number, page
 /** "CompPlayerProfile": the seat's head, name, money and turn ring; `extra` lies under the head flash. */
 export function playerProfileItem(money: string, extra: Json[] = []): Json {
   return {
-    type: 'component', name: 'CompPlayerProfile', width: 100, height: 130,
+    type: 'component', name: 'CompPlayerProfile', width: PROFILE_W, height: PROFILE_H,
     children: [
-      graph('bg', 0, 0, 100, 130, panel(FELT_DARK, 0.9)),
+      graph('bg', 0, 0, PROFILE_W, PROFILE_H, panel(FELT_DARK, 0.9)),
       graph('img_seat', 12, 6, 76, 76, { kind: 'avatar', fill: 0x2f5f3f, stroke: GOLD, strokeWidth: 3 }),
       { type: 'loader', name: 'ld_head', x: 12, y: 6, width: 76, height: 76, url: '', fill: 'scale', align: 'center', verticalAlign: 'middle' },
-      component('comp_countdown', 'CompCountdownRing', 2, -4),
+      component('comp_countdown', 'CompCountdownRing', RING.x, RING.y),
       text('tf_name', '-', 2, 84, 96, 22, { size: 17, align: 'center' }),
       text('tf_money', money, 2, 106, 96, 22, { size: 17, bold: true, color: GOLD_LIGHT, align: 'center' }),
       ...extra,

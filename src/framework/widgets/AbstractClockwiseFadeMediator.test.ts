@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { World } from '../../../test/World';
 import type { Shape } from '../../platform/engine/display/Shape';
 import type { UiComponent } from '../../platform/ui/UiComponent';
@@ -145,5 +145,47 @@ describe('a turn', () => {
     ring.fadeProgress = 0.5;
     ring.resetDisplay();
     expect([instance.visible, page(rect), ring.greenModes]).toEqual([false, 0, 1]);
+  });
+});
+
+describe('a ring taller than wide (100 × 140, round a whole profile)', () => {
+  let tall: UiComponent;
+  let tallRect: UiComponent;
+  let tallDot: UiComponent;
+  let tallRing: GalleryRing;
+  const TALL_LEFT = 400;
+  const tallFrameShowsAt = (x: number, y: number) => world.stage.hitTarget(TALL_LEFT + x, TOP + y).parent === tallRect.displayObject;
+
+  beforeEach(() => {
+    tall = galleryComponentOnStage(world, 'RingTall', TALL_LEFT, TOP);
+    tallRect = tall.getChild('comp_rect') as UiComponent;
+    tallDot = tall.getChild('comp_circle') as UiComponent;
+    tallRing = new GalleryRing(tall);
+    tallRing.activate();
+  });
+
+  it.each<[string, number, [number, number]]>([
+    ['12 o\'clock', 0, [50, 0]],
+    ['the top end of the top-right arc', Math.atan2(40, 70), [90, 0]],
+    ['the bottom end of the top-right arc', Math.atan2(50, 60), [100, 10]],
+    ['3 o\'clock, halfway down the right edge', 90 * DEG, [100, 70]],
+    ['the top end of the bottom-right arc', Math.atan2(50, -60), [100, 130]],
+    ['6 o\'clock', 180 * DEG, [50, 140]],
+    ['9 o\'clock, halfway up the left edge', 270 * DEG, [0, 70]],
+    ['the bottom end of the top-left arc', 2 * Math.PI - Math.atan2(50, 60), [0, 10]],
+  ])('the dot runs along the frame\'s own edges: %s', (_name, angle, [x, y]) => {
+    tallRing.fadeProgress = angle / (2 * Math.PI);
+    expect(tallDot.x).toBeCloseTo(x, 2);
+    expect(tallDot.y).toBeCloseTo(y, 2);
+  });
+
+  it.each<[number, [number, number][], [number, number][]]>([
+    // (80, 60) lies before 3 o'clock seen from the frame's middle (50, 70), after it from (50, 50).
+    [0.25, [[75, 20], [80, 60]], [[80, 110], [20, 110], [20, 25]]],
+    [0.5, [[75, 20], [80, 110], [55, 125]], [[45, 125], [20, 110], [20, 25]]],
+  ])('at %s the used-up part from 12 o\'clock is masked away about the frame\'s middle', (p, hidden, shown) => {
+    tallRing.fadeProgress = p;
+    for (const [x, y] of hidden) expect([x, y, tallFrameShowsAt(x, y)]).toEqual([x, y, false]);
+    for (const [x, y] of shown) expect([x, y, tallFrameShowsAt(x, y)]).toEqual([x, y, true]);
   });
 });

@@ -20,9 +20,10 @@ const WEDGE_OFFSETS: readonly (readonly [number, number])[] = [
 ];
 
 /**
- * The turn ring around a square portrait: a fade whose progress is the share of the turn used
- * up. A glow frame with rounded corners is masked away from 12 o'clock clockwise, a glow dot runs
- * along the frame at the edge of what is left, and both change colour page past 0.33 and 0.66.
+ * The turn ring around a portrait (the ring's box, square or not): a fade whose progress is the share
+ * of the turn used up. A glow frame with rounded corners is masked away from 12 o'clock clockwise, a
+ * glow dot runs along the frame at the edge of what is left, and both change colour page past 0.33
+ * and 0.66.
  * Drawing only turns and narrows four wedges filled once per activation, so it allocates nothing.
  */
 export abstract class AbstractClockwiseFadeMediator extends AbstractFadeMediator<UiComponent> {
@@ -33,7 +34,8 @@ export abstract class AbstractClockwiseFadeMediator extends AbstractFadeMediator
   private _mask90to180: Shape | null = null;
   private _mask180to270: Shape | null = null;
   private _mask270to360: Shape | null = null;
-  private _rectSize = 0;
+  private _rectWidth = 0;
+  private _rectHeight = 0;
   private _rectRadius = 0;
   private _drawRadius = 0;
   private _cartesianPoints: KxVec2[] = [];
@@ -124,21 +126,24 @@ export abstract class AbstractClockwiseFadeMediator extends AbstractFadeMediator
     instance.addChild(holder);
     rect.displayObject.mask = holder.displayObject;
 
-    const s = instance.width;
     const r = CORNER_RADIUS;
-    this._rectSize = s;
+    this._rectWidth = instance.width;
+    this._rectHeight = instance.height;
     this._rectRadius = r;
     this._drawRadius = Math.max(instance.width, instance.height);
-    const h = s / 2;
+    // The ends of the straight edges, clockwise from the top edge's right end, each as (up, right)
+    // from the middle: the polar angles then run clockwise from 12 o'clock.
+    const w = instance.width / 2;
+    const h = instance.height / 2;
     const corners: readonly (readonly [number, number])[] = [
-      [h, h - r],
-      [h - r, h],
-      [-h + r, h],
-      [-h, h - r],
-      [-h, -h + r],
-      [-h + r, -h],
-      [h - r, -h],
-      [h, -h + r],
+      [h, w - r],
+      [h - r, w],
+      [-h + r, w],
+      [-h, w - r],
+      [-h, -w + r],
+      [-h + r, -w],
+      [h - r, -w],
+      [h, -w + r],
     ];
     this._cartesianPoints = corners.map(([x, y]) => KxVec2.weak(x, y));
     this._polarPoints = this._cartesianPoints.map((point) => KxAxis.cartesian2polar(point, KxVec2.weak()));
@@ -157,7 +162,8 @@ export abstract class AbstractClockwiseFadeMediator extends AbstractFadeMediator
     this._cartesianPoints = [];
     this._polarPoints = [];
     this._vecShared = null;
-    this._rectSize = 0;
+    this._rectWidth = 0;
+    this._rectHeight = 0;
     this._rectRadius = 0;
     this._drawRadius = 0;
     super.__onDeactivate();
@@ -176,28 +182,28 @@ export abstract class AbstractClockwiseFadeMediator extends AbstractFadeMediator
    * edges and the corner arcs, linear in the angle within each stretch.
    */
   private placeDot(dot: UiComponent, c: number): void {
-    const s = this._rectSize;
+    const w = this._rectWidth;
+    const h = this._rectHeight;
     const r = this._rectRadius;
-    const edge = s - 2 * r;
     const t = this._polarPoints;
     if (c < t[0]!.x) {
-      dot.setXY(s / 2 + (s / 2 - r) * (c / t[0]!.x), 0);
+      dot.setXY(w / 2 + (w / 2 - r) * (c / t[0]!.x), 0);
     } else if (c < t[1]!.x) {
-      this.placeOnArc(dot, s - r, r, -90 + 90 * fraction(c, t[0]!.x, t[1]!.x));
+      this.placeOnArc(dot, w - r, r, -90 + 90 * fraction(c, t[0]!.x, t[1]!.x));
     } else if (c < t[2]!.x) {
-      dot.setXY(s, r + edge * fraction(c, t[1]!.x, t[2]!.x));
+      dot.setXY(w, r + (h - 2 * r) * fraction(c, t[1]!.x, t[2]!.x));
     } else if (c < t[3]!.x) {
-      this.placeOnArc(dot, s - r, s - r, 90 * fraction(c, t[2]!.x, t[3]!.x));
+      this.placeOnArc(dot, w - r, h - r, 90 * fraction(c, t[2]!.x, t[3]!.x));
     } else if (c < t[4]!.x) {
-      dot.setXY(s - r - edge * fraction(c, t[3]!.x, t[4]!.x), s);
+      dot.setXY(w - r - (w - 2 * r) * fraction(c, t[3]!.x, t[4]!.x), h);
     } else if (c < t[5]!.x) {
-      this.placeOnArc(dot, r, s - r, 90 + 90 * fraction(c, t[4]!.x, t[5]!.x));
+      this.placeOnArc(dot, r, h - r, 90 + 90 * fraction(c, t[4]!.x, t[5]!.x));
     } else if (c < t[6]!.x) {
-      dot.setXY(0, s - r - edge * fraction(c, t[5]!.x, t[6]!.x));
+      dot.setXY(0, h - r - (h - 2 * r) * fraction(c, t[5]!.x, t[6]!.x));
     } else if (c < t[7]!.x) {
       this.placeOnArc(dot, r, r, 180 + 90 * fraction(c, t[6]!.x, t[7]!.x));
     } else {
-      dot.setXY(r + (s / 2 - r) * fraction(c, t[7]!.x, TWO_PI), 0);
+      dot.setXY(r + (w / 2 - r) * fraction(c, t[7]!.x, TWO_PI), 0);
     }
   }
 

@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findMissingNames } from '../../platform/ui/NameCheck';
 import { UiPackage } from '../../platform/ui/UiPackage';
+import type { UiObject } from '../../platform/ui/UiObject';
+import { overlaps, type Box } from '../../framework/geometry/boxes';
+import { layoutPotFields } from '../../framework/widgets/potFieldLayout';
 import { createDzpkTableWorld, type DzpkTableWorld } from './dzpkTableTestWorld';
 import { DZPK_SEAT_ASSET_KEYS, DZPK_SEATS, dzpkSeatChildName } from './seat/dzpkSeats';
 
@@ -85,6 +88,32 @@ describe('the hold’em packages', () => {
         ...seatNeeds,
       },
     })).toEqual([]);
+  });
+
+  it('lays every seat’s bet 4 px or more off the board’s frame and wherever the desk lays its pots', () => {
+    const screen = UiPackage.createObject('Game_DZPKMainUI', 'Main');
+    try {
+      const boxOf = (o: UiObject): Box => ({ x: o.x, y: o.y, width: o.width, height: o.height });
+      const grown = (b: Box, by: number): Box => ({ x: b.x - by, y: b.y - by, width: b.width + 2 * by, height: b.height + 2 * by });
+      // Every count of pots nine seats can make, as the desk lays them about its container within the ruler (5 px apart).
+      const container = screen.getChild('jetton_container')!;
+      const styles = ['CompDeskJettonField_style1', 'CompDeskJettonField_style2'].map((item) => find('Game_DZPKMainUI', item)!);
+      const pots = DZPK_SEATS.flatMap((_, count) => {
+        const sizes = Array.from({ length: count + 1 }, (__, i) => ({ width: styles[i === 0 ? 0 : 1]!.width, height: styles[i === 0 ? 0 : 1]!.height }));
+        return layoutPotFields(sizes, screen.getChild('jetton_ruler')!.width, 5).map((place, i): [string, Box] => [
+          `pot ${i + 1} of ${count + 1}`,
+          { x: container.x + place.x, y: container.y + (place.y ?? 0), width: sizes[i]!.width * place.scale, height: sizes[i]!.height * place.scale },
+        ]);
+      });
+      const kept: [string, Box][] = [['the board’s frame', boxOf(screen.getChild('card_border')!)], ...pots];
+      const faults = DZPK_SEATS.flatMap(({ name }) => {
+        const bet = boxOf(screen.getChild(dzpkSeatChildName('comp_player_jetton_field', name))!);
+        return kept.filter(([, box]) => overlaps(grown(bet, 4), box)).map(([what]) => `seat ${name}'s bet ${JSON.stringify(bet)} on ${what}`);
+      });
+      expect(faults).toEqual([]);
+    } finally {
+      screen.dispose();
+    }
   });
 
   it.each([

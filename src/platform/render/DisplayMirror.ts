@@ -518,11 +518,12 @@ export class DisplayMirror {
   }
 
   /**
-   * A shape draws a shared picture of its drawing, except where its geometry is needed (a mask) or
-   * cheaper (a drawing that changes frame after frame, or one too big for a texture).
+   * A shape draws a shared picture of its drawing, except where its geometry is needed (a mask, or a
+   * part of a container taken as a mask: a picture would clip by its whole box) or cheaper (a drawing
+   * that changes frame after frame, or one too big for a texture).
    */
   private shapeKind(shape: Shape, node: RenderNode | null): LeafKind {
-    if (!this.renderer || shape.maskedObject !== null || node?.liveVector) return 'graphics';
+    if (!this.renderer || node?.liveVector || withinMask(shape)) return 'graphics';
     return 'vector';
   }
 
@@ -940,6 +941,8 @@ export class DisplayMirror {
     const wasMask = node.isMask;
     node.isMask = object.maskedObject !== null;
     if (wasMask !== node.isMask) this.applyVisibility(object, node);
+    // The shapes of a container taken as a mask (or let go) change how they draw, as a shape mask does.
+    if (wasMask !== node.isMask && object instanceof DisplayObjectContainer) markShapesWithin(object);
 
     // The soft-mask effect sits on the outer object, which the clip may replace: take it off first.
     if (node.alphaMask) {
@@ -1224,3 +1227,16 @@ function isEmptyContainer(object: DisplayObject): boolean {
   return object instanceof DisplayObjectContainer && object.numChildren === 0 && !(object instanceof Sprite && object.hasGraphics);
 }
 
+/** Whether the object is a mask or lies inside one (a container taken as a mask clips by what its children draw). */
+function withinMask(object: DisplayObject): boolean {
+  for (let o: DisplayObject | null = object; o !== null; o = o.parent) if (o.maskedObject !== null) return true;
+  return false;
+}
+
+/** Asks every shape inside the container to look again at how it draws. */
+function markShapesWithin(container: DisplayObjectContainer): void {
+  for (const child of container.children) {
+    if (child instanceof Shape) child.markChanged(EFFECTS);
+    else if (child instanceof DisplayObjectContainer) markShapesWithin(child);
+  }
+}
