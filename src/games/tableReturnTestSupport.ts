@@ -507,21 +507,24 @@ export function describeTableReturns(family: TableFamily): void {
   });
 
   describe.each(SEEN_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped once the round\'s result is in', (name, gid, caption, settling) => {
-    it('is drawn again settling: the caption and the area totals it showed, the end tip over them until the next round', async () => {
+    it('is drawn again settling, mid-reveal: the caption, the area totals and the own stake it showed, the end tip over them until the next round', async () => {
       const world = (w = await seatedAt(gid, 101));
+      await stakeOnce(world, gid);
       await world.until(() => JSON.stringify(caption()) === JSON.stringify(settling) && shownUnder(['m_txt']).length > 0, 120);
-      const totals = shownUnder(['m_txt']);
+      const totals = shownUnder(['m_txt', 's_txt']);
+      expect(totals.some((entry) => entry.startsWith('s_txt=')), name).toBe(true);
       await overTheCap(world, gid);
       await world.step(15);
       expect(caption(), name).toEqual(settling);
-      expect(shownUnder(['m_txt']), name).toEqual(totals);
+      expect(shownUnder(['m_txt', 's_txt']), name).toEqual(totals);
       expect(shownNamed(['endTip']), name).toEqual(['endTip']);
       // The next round takes the tip away.
       await world.until(() => shownNamed(['endTip']).length === 0, 30);
     }, 240_000);
 
-    it('back after its payout ran: drawn settling with the areas paid out, as a table never left shows them', async () => {
+    it('back after its payout ran: drawn settling with the areas paid out and the own stake, as a table never left shows them', async () => {
       const world = (w = await seatedAt(gid, 101));
+      await stakeOnce(world, gid);
       await world.until(() => JSON.stringify(caption()) === JSON.stringify(settling) && chipsShown() > 0, 120);
       world.link.stopGateway();
       await world.until(() => covered(), 20);
@@ -530,10 +533,11 @@ export function describeTableReturns(family: TableFamily): void {
       await world.until(() => chipsShown() === 0, 30);
       await world.step(5);
       await world.until(() => chipsShown() === 0, 10);
-      // The payout's caption, the totals, and the areas' history strips shown with the payout.
-      const seen = (): unknown[] => [caption(), shownUnder(['m_txt']), shownNamed(PAYOUT_STRIPS), chipsShown()];
+      // The payout's caption, the totals and the own stake, and the areas' history strips shown with the payout.
+      const seen = (): unknown[] => [caption(), shownUnder(['m_txt', 's_txt']), shownNamed(PAYOUT_STRIPS), chipsShown()];
       const paidOut = seen();
       expect(paidOut[3], name).toBe(0);
+      expect((paidOut[1] as string[]).some((entry) => entry.startsWith('s_txt=')), name).toBe(true);
       await gatewayBack(world, gid);
       expect(seen(), name).toEqual(paidOut);
     }, 240_000);
@@ -585,9 +589,10 @@ export function describeTableReturns(family: TableFamily): void {
   });
 
   describe.each(SEEN_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped with the hands dealt, before the round\'s result', (name, gid, caption, settling) => {
-    it('back once the result went to the lost link: drawn settling with those hands face up, none face down, and the next round dealt as usual', async () => {
+    it('back once the result went to the lost link: drawn settling with those hands face up, none face down, the own stake, and the next round dealt as usual', async () => {
       const heard: PlainMessage[] = [];
       const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? hearingSeats(spec, heard) : spec) }));
+      await stakeOnce(world, gid);
       // Between the bets' end and the result, with the record's whole deal on the table, some of it face down.
       const dealtHere = (): number | null => {
         const at = heard.map((message) => betEndRecord(message) !== undefined).lastIndexOf(true);
@@ -598,6 +603,8 @@ export function describeTableReturns(family: TableFamily): void {
       };
       await world.until(() => dealtHere() !== null, 120);
       const pieces = dealtHere()!;
+      const stake = shownUnder(['s_txt']);
+      expect(stake, name).not.toEqual([]);
       const results = heard.filter(isResult).length;
       world.link.stopGateway();
       await world.until(() => covered(), 20);
@@ -606,6 +613,7 @@ export function describeTableReturns(family: TableFamily): void {
       expect(caption(), name).toEqual(settling);
       expect(dealtFaces(), name).toEqual(Array.from({ length: pieces }, () => 'up'));
       expect(shownNamed(['endTip']), name).toEqual(['endTip']);
+      expect(shownUnder(['s_txt']), name).toEqual(stake);
       // The next round takes them away and deals its own, face down.
       await world.until(() => dealtFaces().length === 0, 30);
       await world.until(() => dealtFaces().includes('down'), 120);
@@ -706,10 +714,12 @@ export function describeLaterRoundReturns(family: TableFamily): void {
   });
 
   describe.each(PAYING_OUT.filter(([, gid]) => familyOf(gid) === family))('the %s table whose link goes once its payout began', (name, gid, settling, handsUp) => {
-    it('back in the next round\'s settlement, whose start it never heard: that round\'s totals with their chips, as a table joined then shows them', async () => {
+    it('back in the next round\'s settlement, whose start it never heard: that round\'s totals with their chips and no own stake, as a table joined then shows them', async () => {
       const heard: PlainMessage[] = [];
       const link: LosingLink = { losing: false };
       const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
+      // A stake in the round it leaves, which is not the one it comes back to.
+      await stakeOnce(world, gid);
       await world.until(() => settling() && chipsShown() > 0, 120);
       link.losing = true;
       // The screen plays its payout on: the areas' chips leave for good and the paid ones go.
@@ -724,6 +734,7 @@ export function describeLaterRoundReturns(family: TableFamily): void {
       expect(settling(), name).toBe(true);
       expect(shownUnder(['m_txt']), name).not.toEqual([]);
       expect(chipsShown(), name).toBeGreaterThan(0);
+      expect(shownUnder(['s_txt']), name).toEqual([]);
       const faces = dealtFaces();
       expect(faces.length > 0 && faces.every((face) => face === 'up'), name).toBe(handsUp);
     }, 240_000);
