@@ -258,6 +258,9 @@ const STAKE = 1000;
 /** An away limit short enough that the seat goes before the round with the stake in it is paid. */
 const SHORT_AWAY_MS = 2000;
 
+/** The stake's own figure as a betting table writes it: its own text, or before the total ("own/total", baccarat). */
+const ownStakeText = new RegExp(`^(s_txt=${STAKE / 100}|m_txt=${STAKE / 100}/)`);
+
 /** One stake taken at the table: a bet sent each second until one is, in the first second of a betting phase. */
 async function stakeOnce(world: SeatedWorld, gid: number): Promise<void> {
   const spec = DEFAULT_SIMULATORS.find((candidate) => candidate.gameId === gid)!;
@@ -544,8 +547,9 @@ export function describeTableReturns(family: TableFamily): void {
   });
 
   describe.each(BETTING_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped while it settles', (name, gid, settling, coupShown, cardsKept) => {
-    it('back after its payout ran: the totals over bare areas and the coup\'s cards and result, as a table never left shows them until the next round', async () => {
+    it('back after its payout ran: the totals and the own stake over bare areas and the coup\'s cards and result, as a table never left shows them until the next round', async () => {
       const world = (w = await seatedAt(gid, 101));
+      await stakeOnce(world, gid);
       await world.until(() => settling() && chipsShown() > 0, 120);
       world.link.stopGateway();
       await world.until(() => covered(), 20);
@@ -553,9 +557,9 @@ export function describeTableReturns(family: TableFamily): void {
       await world.until(() => chipsShown() === 0, 30);
       await world.step(5);
       await world.until(() => chipsShown() === 0, 10);
-      const seen = (): unknown[] => [shownUnder(['m_txt']), chipsShown(), coupShown()];
+      const seen = (): unknown[] => [shownUnder(['m_txt', 's_txt']), chipsShown(), coupShown()];
       const paidOut = seen();
-      expect(paidOut[0], name).not.toEqual([]);
+      expect((paidOut[0] as string[]).some((text) => ownStakeText.test(text)), name).toBe(true);
       expect(coupShown().includes('up'), name).toBe(cardsKept);
       await gatewayBack(world, gid);
       expect(settling(), name).toBe(true);
@@ -567,11 +571,14 @@ export function describeTableReturns(family: TableFamily): void {
     it('back in that state: the totals, their chips and the coup as a table never left shows them', async () => {
       const heard: PlainMessage[] = [];
       const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? hearingSeats(holding(spec, status), heard) : spec) }));
-      // A round with stakes on the table, so that there are totals and chips to give back.
+      // A round with stakes on the table, the own among them, so that there are totals, chips and an own stake to give back.
+      await stakeOnce(world, gid);
       await world.until(() => lastNotice(heard) === opening && shownUnder(['m_txt']).length > 0 && drawn(), 120);
       // Chips laid from the totals are fewer than the bets' own: whether the areas hold chips is what counts.
-      const seen = (): unknown[] => [shownUnder(['m_txt']), chipsShown() > 0, coupShown()];
+      // Baccarat writes the own stake into the total's text ("own/total"), dragon-tiger into a text of its own.
+      const seen = (): unknown[] => [shownUnder(['m_txt', 's_txt']), chipsShown() > 0, coupShown()];
       const before = seen();
+      expect((before[0] as string[]).some((text) => ownStakeText.test(text)), name).toBe(true);
       expect(coupShown().includes('up'), name).toBe(true);
       let answered: number | undefined;
       const answer = (event: Event<MsgData>): void => {
