@@ -1,5 +1,5 @@
 // The link lost at the niuniu table, over the product's own page against the local peer: once the round's
-// result is in, the player is back while the table settles and is drawn the settlement; lost with the hands
+// result is in, the player is back while the table settles and is drawn the settlement, his stake in it too; lost with the hands
 // dealt face down and back once their result went to the lost link, the player is drawn the settlement
 // with those hands face up.
 import { afterEach, describe, expect, it } from 'vitest';
@@ -21,7 +21,7 @@ describe('the link lost at the niuniu table once the round\'s result is in', () 
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec.gameId === gameid.NNH ? hearingSeats(spec, heard) : spec)) });
   afterEach(() => run.site.peer?.startGateway());
 
-  it('back while the table settles: the settlement caption, the area totals and the end tip until the next round; lost with the hands face down, back settling with them face up', async () => {
+  it('back while the table settles: the settlement caption, the area totals, the own stake and the end tip until the next round; lost with the hands face down, back settling with them face up', async () => {
     const { page, errors } = await openLoggedInHall('nnh-return', run);
     const untilNnh = (what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('nnh-return', page, what, check, seconds);
     await clickOnStage(page, 'NNH');
@@ -43,11 +43,16 @@ describe('the link lost at the niuniu table once the round\'s result is in', () 
     };
     // A round from its betting on: the caption of the start countdown a join may land in is the settlement's too.
     await untilNnh('betting', () => shows(page, 'txt_xiazhu'), 90);
+    // A stake of the chosen chip on the second area, which the round's settlement shows over its total.
+    await clickOnStage(page, 'btn_2');
+    await untilNnh('own stake shown', async () => (await textOf(page, 'btn_2/s_txt')) !== '', 20);
+    const stake = await textOf(page, 'btn_2/s_txt');
     await untilNnh('the result', () => shows(page, 'txt_jiesuan'), 60);
     await saveScreen(page, 'nnh-return-1-settling');
     await awayAndBack(async () => {}, 'nnh-return-2-back-settling');
     const totals = await Promise.all(['btn_1', 'btn_2', 'btn_3', 'btn_4'].map((area) => textOf(page, `${area}/m_txt`)));
     expect(totals.some((text) => text !== '')).toBe(true);
+    expect(await textOf(page, 'btn_2/s_txt')).toBe(stake);
     await untilNnh('the next round', () => shows(page, 'txt_qiangzhuang'), 30);
     expect(await shows(page, 'endTip')).toBe(false);
     await saveScreen(page, 'nnh-return-3-next-round');

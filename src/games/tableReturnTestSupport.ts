@@ -260,6 +260,9 @@ const STAKE = 1000;
 /** An away limit short enough that the seat goes before the round with the stake in it is paid. */
 const SHORT_AWAY_MS = 2000;
 
+/** The stake's own figure as a betting table writes it: its own text, or before the total ("own/total", baccarat). */
+const ownStakeText = new RegExp(`^(s_txt=${STAKE / 100}|m_txt=${STAKE / 100}/)`);
+
 /** One stake taken at the table: a bet sent each second until one is, in the first second of a betting phase. */
 async function stakeOnce(world: SeatedWorld, gid: number): Promise<void> {
   const spec = DEFAULT_SIMULATORS.find((candidate) => candidate.gameId === gid)!;
@@ -543,21 +546,24 @@ export function describeTableReturns(family: TableFamily): void {
   });
 
   describe.each(SEEN_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped once the round\'s result is in', (name, gid, caption, settling) => {
-    it('is drawn again settling: the caption and the area totals it showed, the end tip over them until the next round', async () => {
+    it('is drawn again settling, mid-reveal: the caption, the area totals and the own stake it showed, the end tip over them until the next round', async () => {
       const world = (w = await seatedAt(gid, 101));
+      await stakeOnce(world, gid);
       await world.until(() => JSON.stringify(caption()) === JSON.stringify(settling) && shownUnder(['m_txt']).length > 0, 120);
-      const totals = shownUnder(['m_txt']);
+      const totals = shownUnder(['m_txt', 's_txt']);
+      expect(totals.some((entry) => entry.startsWith('s_txt=')), name).toBe(true);
       await overTheCap(world, gid);
       await world.step(15);
       expect(caption(), name).toEqual(settling);
-      expect(shownUnder(['m_txt']), name).toEqual(totals);
+      expect(shownUnder(['m_txt', 's_txt']), name).toEqual(totals);
       expect(shownNamed(['endTip']), name).toEqual(['endTip']);
       // The next round takes the tip away.
       await world.until(() => shownNamed(['endTip']).length === 0, 30);
     }, 240_000);
 
-    it('back after its payout ran: drawn settling with the areas paid out, as a table never left shows them', async () => {
+    it('back after its payout ran: drawn settling with the areas paid out and the own stake, as a table never left shows them', async () => {
       const world = (w = await seatedAt(gid, 101));
+      await stakeOnce(world, gid);
       await world.until(() => JSON.stringify(caption()) === JSON.stringify(settling) && chipsShown() > 0, 120);
       world.link.stopGateway();
       await world.until(() => covered(), 20);
@@ -566,18 +572,20 @@ export function describeTableReturns(family: TableFamily): void {
       await world.until(() => chipsShown() === 0, 30);
       await world.step(5);
       await world.until(() => chipsShown() === 0, 10);
-      // The payout's caption, the totals, and the areas' history strips shown with the payout.
-      const seen = (): unknown[] => [caption(), shownUnder(['m_txt']), shownNamed(PAYOUT_STRIPS), chipsShown()];
+      // The payout's caption, the totals and the own stake, and the areas' history strips shown with the payout.
+      const seen = (): unknown[] => [caption(), shownUnder(['m_txt', 's_txt']), shownNamed(PAYOUT_STRIPS), chipsShown()];
       const paidOut = seen();
       expect(paidOut[3], name).toBe(0);
+      expect((paidOut[1] as string[]).some((entry) => entry.startsWith('s_txt=')), name).toBe(true);
       await gatewayBack(world, gid);
       expect(seen(), name).toEqual(paidOut);
     }, 240_000);
   });
 
   describe.each(BETTING_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped while it settles', (name, gid, settling, coupShown, cardsKept) => {
-    it('back after its payout ran: the totals over bare areas and the coup\'s cards and result, as a table never left shows them until the next round', async () => {
+    it('back after its payout ran: the totals and the own stake over bare areas and the coup\'s cards and result, as a table never left shows them until the next round', async () => {
       const world = (w = await seatedAt(gid, 101));
+      await stakeOnce(world, gid);
       await world.until(() => settling() && chipsShown() > 0, 120);
       world.link.stopGateway();
       await world.until(() => covered(), 20);
@@ -585,9 +593,9 @@ export function describeTableReturns(family: TableFamily): void {
       await world.until(() => chipsShown() === 0, 30);
       await world.step(5);
       await world.until(() => chipsShown() === 0, 10);
-      const seen = (): unknown[] => [shownUnder(['m_txt']), chipsShown(), coupShown()];
+      const seen = (): unknown[] => [shownUnder(['m_txt', 's_txt']), chipsShown(), coupShown()];
       const paidOut = seen();
-      expect(paidOut[0], name).not.toEqual([]);
+      expect((paidOut[0] as string[]).some((text) => ownStakeText.test(text)), name).toBe(true);
       expect(coupShown().includes('up'), name).toBe(cardsKept);
       await gatewayBack(world, gid);
       expect(settling(), name).toBe(true);
@@ -599,11 +607,14 @@ export function describeTableReturns(family: TableFamily): void {
     it('back in that state: the totals, their chips and the coup as a table never left shows them', async () => {
       const heard: PlainMessage[] = [];
       const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? hearingSeats(holding(spec, status), heard) : spec) }));
-      // A round with stakes on the table, so that there are totals and chips to give back.
+      // A round with stakes on the table, the own among them, so that there are totals, chips and an own stake to give back.
+      await stakeOnce(world, gid);
       await world.until(() => lastNotice(heard) === opening && shownUnder(['m_txt']).length > 0 && drawn(), 120);
       // Chips laid from the totals are fewer than the bets' own: whether the areas hold chips is what counts.
-      const seen = (): unknown[] => [shownUnder(['m_txt']), chipsShown() > 0, coupShown()];
+      // Baccarat writes the own stake into the total's text ("own/total"), dragon-tiger into a text of its own.
+      const seen = (): unknown[] => [shownUnder(['m_txt', 's_txt']), chipsShown() > 0, coupShown()];
       const before = seen();
+      expect((before[0] as string[]).some((text) => ownStakeText.test(text)), name).toBe(true);
       expect(coupShown().includes('up'), name).toBe(true);
       let answered: number | undefined;
       const answer = (event: Event<MsgData>): void => {
@@ -621,9 +632,10 @@ export function describeTableReturns(family: TableFamily): void {
   });
 
   describe.each(SEEN_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped with the hands dealt, before the round\'s result', (name, gid, caption, settling) => {
-    it('back once the result went to the lost link: drawn settling with those hands face up, none face down, and the next round dealt as usual', async () => {
+    it('back once the result went to the lost link: drawn settling with those hands face up, none face down, the own stake, and the next round dealt as usual', async () => {
       const heard: PlainMessage[] = [];
       const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? hearingSeats(spec, heard) : spec) }));
+      await stakeOnce(world, gid);
       // Between the bets' end and the result, with the record's whole deal on the table, some of it face down.
       const dealtHere = (): number | null => {
         const at = heard.map((message) => betEndRecord(message) !== undefined).lastIndexOf(true);
@@ -634,6 +646,8 @@ export function describeTableReturns(family: TableFamily): void {
       };
       await world.until(() => dealtHere() !== null, 120);
       const pieces = dealtHere()!;
+      const stake = shownUnder(['s_txt']);
+      expect(stake, name).not.toEqual([]);
       const results = heard.filter(isResult).length;
       world.link.stopGateway();
       await world.until(() => covered(), 20);
@@ -642,6 +656,7 @@ export function describeTableReturns(family: TableFamily): void {
       expect(caption(), name).toEqual(settling);
       expect(dealtFaces(), name).toEqual(Array.from({ length: pieces }, () => 'up'));
       expect(shownNamed(['endTip']), name).toEqual(['endTip']);
+      expect(shownUnder(['s_txt']), name).toEqual(stake);
       // The next round takes them away and deals its own, face down.
       await world.until(() => dealtFaces().length === 0, 30);
       await world.until(() => dealtFaces().includes('down'), 120);
@@ -759,10 +774,12 @@ export function describeLaterRoundReturns(family: TableFamily): void {
   });
 
   describe.each(PAYING_OUT.filter(([, gid]) => familyOf(gid) === family))('the %s table whose link goes once its payout began', (name, gid, settling, handsUp) => {
-    it('back in the next round\'s settlement, whose start it never heard: that round\'s totals with their chips, as a table joined then shows them', async () => {
+    it('back in the next round\'s settlement, whose start it never heard: that round\'s totals with their chips and no own stake, as a table joined then shows them', async () => {
       const heard: PlainMessage[] = [];
       const link: LosingLink = { losing: false };
       const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
+      // A stake in the round it leaves, which is not the one it comes back to.
+      await stakeOnce(world, gid);
       await world.until(() => settling() && chipsShown() > 0, 120);
       link.losing = true;
       // The screen plays its payout on: the areas' chips leave for good and the paid ones go.
@@ -777,6 +794,7 @@ export function describeLaterRoundReturns(family: TableFamily): void {
       expect(settling(), name).toBe(true);
       expect(shownUnder(['m_txt']), name).not.toEqual([]);
       expect(chipsShown(), name).toBeGreaterThan(0);
+      expect(shownUnder(['s_txt']), name).toEqual([]);
       const faces = dealtFaces();
       expect(faces.length > 0 && faces.every((face) => face === 'up'), name).toBe(handsUp);
     }, 240_000);

@@ -227,6 +227,11 @@ describe.each(GAMES)('the $name table of the local peer', (game) => {
     expect(seat.account.money).toBe(before + net);
     expect(result.players_res.find((entry) => entry.uid === seat.uid)?.money ?? 0).toBe(net);
     expect(seat.account.pokerLogs[0]).toMatchObject({ gameid: game.spec.gameId, wincoins: net });
+    // Settled, the own record holds the money after the round and still the round's stake, until the next round starts.
+    expect((result as { self_info?: unknown }).self_info).toMatchObject({ money: before + net, bet_array: [{ bet_type: 1, bet_money: 10_000 }] });
+    until(seat, '105/2');
+    const start = seat.last('105/2')!.game_start_data as { table_data: { self_player_info?: { bet_array?: unknown[] } } };
+    expect(start.table_data.self_player_info?.bet_array ?? []).toEqual([]);
   });
 
   it('refuses bets by their codes', () => {

@@ -254,6 +254,7 @@ export class BankerRoundEngine implements TableSimulator {
     table.status = this.rules.states.SETTLED;
     for (const bettor of table.bettors.values()) {
       bettor.bets = this.noStakes();
+      bettor.settledBets = undefined;
       bettor.unsent = this.noStakes();
     }
     table.areaTotals.fill(0);
@@ -286,6 +287,7 @@ export class BankerRoundEngine implements TableSimulator {
     table.areaTotals.fill(0);
     for (const bettor of table.bettors.values()) {
       bettor.bets = this.noStakes();
+      bettor.settledBets = undefined;
       bettor.unsent = this.noStakes();
     }
     this.phase(table, this.rules.states.GRAB, this.timing.grab, () => this.grabEnd(table));
@@ -377,8 +379,12 @@ export class BankerRoundEngine implements TableSimulator {
     this.pay(table, banker, settlement.bankerNet);
     for (const bettor of staking) this.pay(table, bettor, settlement.nets.get(bettor.uid) ?? 0);
     const ownStakes = new Map([...table.bettors.values()].map((bettor) => [bettor.uid, table.staked(bettor)]));
-    // Settled stakes are off the table: the records sent from here on show the money after the round.
-    for (const bettor of table.bettors.values()) bettor.bets = this.noStakes();
+    // Settled stakes are off the money: the records sent from here on show the money after the round,
+    // and the round's own stakes until the next round starts.
+    for (const bettor of table.bettors.values()) {
+      bettor.settledBets = bettor.bets;
+      bettor.bets = this.noStakes();
+    }
 
     const entries: PlainMessage[] = staking.map((bettor) => ({ uid: bettor.uid, money: settlement.nets.get(bettor.uid) ?? 0, seat_id: table.seatOf(bettor.uid) }));
     const wins = settlement.areaWins.slice(1);
@@ -595,7 +601,7 @@ export class BankerRoundEngine implements TableSimulator {
       status: PLAYER_IN_GAME,
       money: table.moneyOf(bettor) - table.staked(bettor),
       is_upbanker: table.queue.includes(bettor.uid) || table.bankerUid === bettor.uid,
-      bet_array: chipsOf(bettor.bets),
+      bet_array: chipsOf(bettor.settledBets ?? bettor.bets),
       strinfo: bettor.strinfo,
     };
   }

@@ -12,6 +12,11 @@ export interface Bettor {
   readonly bot?: Bot;
   /** Stakes of the round by area (index 0 unused). */
   bets: number[];
+  /**
+   * The stakes of the round just settled, by area: off the money by then, but still the round's, so the
+   * own record shows them while the table settles, as it shows the area totals they are in.
+   */
+  settledBets?: number[];
   /** Stakes not yet broadcast by area, for bettors without seat. */
   unsent: number[];
   /** The last twenty rounds: staked and won, for the online list. */

@@ -283,7 +283,7 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
       players_res.push({ uid, money: net, seat_id: table.seatOf(uid) });
     }
     // Bets are stakes of the game just settled: the money shown from here holds them, and the player may leave.
-    table.stakes.clear();
+    table.settleStakes();
     table.absent.clear();
     for (const seat of table.players.values()) {
       const net = table.nets.get(seat.uid);
@@ -378,7 +378,7 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
   }
 
   protected playerInfo(table: BettingTable<Coup>, seat: Seat): PlainMessage {
-    const stakes = table.stakes.get(seat.uid) ?? [];
+    const stakes = table.stakes.get(seat.uid) ?? table.settledStakes.get(seat.uid) ?? [];
     return {
       lid: 1,
       uid: seat.uid,

@@ -27,6 +27,11 @@ export class BettingTable<Coup> {
   readonly players = new Map<number, Seat>();
   /** Stakes of the current game by uid, one amount (cents) per area. */
   readonly stakes = new Map<number, number[]>();
+  /**
+   * Stakes of the game just settled, by uid: off the money by then, but still the game's, so the own
+   * record shows them until the next game starts, as it shows the area totals they are in.
+   */
+  readonly settledStakes = new Map<number, number[]>();
   /** Stakes of players without a seat not yet announced (they go out once a second). */
   readonly pendingCrowd = new Map<number, number[]>();
   /** Table total per area. */
@@ -62,6 +67,13 @@ export class BettingTable<Coup> {
     return this.seats.findIndex((holder) => (typeof holder === 'number' ? holder === uid : holder?.uid === uid));
   }
 
+  /** The stakes settled: off the money, kept for the record until the next game. */
+  settleStakes(): void {
+    this.settledStakes.clear();
+    for (const [uid, stakes] of this.stakes) this.settledStakes.set(uid, stakes);
+    this.stakes.clear();
+  }
+
   staked(uid: number): number {
     return (this.stakes.get(uid) ?? []).reduce((sum, amount) => sum + amount, 0);
   }
@@ -74,6 +86,7 @@ export class BettingTable<Coup> {
 
   newGame(): void {
     this.stakes.clear();
+    this.settledStakes.clear();
     this.pendingCrowd.clear();
     this.totals = new Array<number>(this.areas).fill(0);
     this.coup = null;

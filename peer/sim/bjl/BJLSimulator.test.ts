@@ -179,6 +179,10 @@ describe('a game', () => {
     expect(result.players_res).toContainEqual({ uid: me.uid, money: expected, seat_id: -1 });
     expect(result.bet_area_stat[0]!.length).toBe(Math.min(road.length + 1, 72));
     expect(me.account.pokerLogs[0]).toMatchObject({ gameid: 3023, level: 101, wincoins: expected });
+    // Settled, the own record still holds the game's stake, over the money after it, until the next game starts.
+    expect(result.self_info).toMatchObject({ bet_array: [{ bet_type: 2, bet_money: 10_000 }] });
+    const start = noticeOf(bench.waitFor(me, isNotice(N.START)))!.detail.game_start_data!.table_data as { self_player_info?: { bet_array?: unknown[] } };
+    expect(start.self_player_info?.bet_array ?? []).toEqual([]);
   });
 });
 
