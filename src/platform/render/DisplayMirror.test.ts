@@ -675,6 +675,23 @@ describe('a move of an object with nothing else pending goes to PixiJS without t
     expectDrawnAsListed(stage, mirror);
   });
 
+  it('a chip on no list (a spare between uses) moves without a PixiJS write or a draw, and is drawn where it was put when put back', () => {
+    const { stage, mirror, layer, chips } = flights();
+    const c = chips[0]!;
+    c.sprite.removeFromParent();
+    mirror.sync(stage);
+    const position = mirror.nodeOf(c.sprite)!.outer.position;
+    const was = [position.x, position.y];
+    c.sprite.x = 320;
+    c.sprite.y = 210;
+    mirror.sync(stage);
+    expect(mirror.changedInLastSync, 'nothing on screen moved').toBe(false);
+    expect([position.x, position.y]).toEqual(was);
+    layer.addChild(c.sprite);
+    expectDrawnAsListed(stage, mirror);
+    expect([position.x, position.y]).toEqual([320, 210]);
+  });
+
   it('a move inside a container drawn from a cached picture redraws the picture', () => {
     const { stage, mirror, layer, chips } = flights();
     layer.cacheAsBitmap = true;

@@ -54,7 +54,9 @@ function acceptsAtOnce(core: DisplayCore, moves: MovesSinceSync): boolean {
 DisplayCore.moveAtOnce = (core) => {
   // The slot is a mirror's: whatever is in it was put there by one.
   const node = core.renderNode as RenderNode | null;
-  if (node === null) return false;
+  // An object on no list (a pooled chip between uses) is not drawn: its move waits on the object
+  // for the walk that meets it when it is put back, and writes no PixiJS object meanwhile.
+  if (node === null || core.parent === null) return false;
   if (node.movePending) return true;
   if (!takesShortPath(core, node)) return false;
   const moves = node.movesSinceSync!;

@@ -308,9 +308,12 @@ export class BankerChipLayer {
     return chip;
   }
 
-  /** A chip lands at its end and leaves the table, kept for the next chip of its value. */
+  /** A chip leaves the table and lands at its end, kept for the next chip of its value. */
   private release(chip: TableChip): void {
-    this.land(chip).removeFromParent();
+    // Off the table first: its landing then writes the chip alone, not a place on screen that goes
+    // in the same frame (300 chips when a payout starts).
+    chip.removeFromParent();
+    this.land(chip);
     const coins = this.chipValues.get(chip);
     if (coins === undefined) return;
     const spares = this.spares.get(coins);
