@@ -229,11 +229,12 @@ function menuItem(): Json {
   };
 }
 
+/** The first-run tips: an opaque panel, so the table's own words never show through the help's. */
 function tipsItem(body: string): Json {
   return {
     type: 'component', name: 'CompEntryTips', width: 620, height: 300,
     children: [
-      graph('bg', 0, 0, 620, 300, PANEL(FELT_DARK, 0.95, 20)),
+      graph('bg', 0, 0, 620, 300, PANEL(FELT_DARK, 1, 20)),
       text('title', '玩法提示 How to play', 20, 16, 580, 44, { size: 28, bold: true, color: GOLD_LIGHT, align: 'center' }),
       text('body', body, 30, 66, 560, 150, { size: 20, wordWrap: true, lineSpacing: 8 }),
       button('GoldButton', 'btn_got_it', 210, 222, 200, 60, '知道了 Got it'),

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findMissingNames, type ComponentNeeds } from '../../platform/ui/NameCheck';
+import type { UiGraph } from '../../platform/ui/UiGraph';
 import { UiPackage } from '../../platform/ui/UiPackage';
 import { createMpnnViewWorld, type MpnnViewWorld } from './mpnnViewTestWorld';
 import { MPNN_SEAT_KEYS } from './seat/mpnnSeatLayout';
@@ -121,5 +122,15 @@ describe('the niuniu tables’ countdown clock', () => {
     }
     clock.dispose();
     expect(crossing).toEqual([]);
+  });
+});
+
+describe('the niuniu tables’ first-run tips', () => {
+  it.each(['Game_QZNNMainUI', 'Game_TBNNMainUI'])('%s: are written on an opaque panel, so no word of the table reads through them', (pkg) => {
+    const tips = UiPackage.createObject(pkg, 'CompEntryTips');
+    const face = tips.getChild('bg') as UiGraph;
+    const alpha = face.drawing.fillAlpha ?? 1;
+    tips.dispose();
+    expect(alpha).toBe(1);
   });
 });
