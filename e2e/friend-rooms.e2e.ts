@@ -1,13 +1,15 @@
 // Friend rooms over the product's own page (index.html) against the local peer on loopback, with two
 // players on two pages: A opens the room-card lobby from the hall and creates an 8-round room; B types
-// a number no room has (the popup), then A's; both get ready; a round plays to the settlement and
-// the next begins; A asks to dissolve, B agrees; both see the grand total and go back to the hall.
+// a number no room has (the popup), then A's; both get ready (B's ready mark at A read at every window
+// shape); a round plays to the settlement and the next begins; A asks to dissolve, B agrees; both see
+// the grand total and go back to the hall.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { friendRoomNiuniuSimulator } from '../peer/sim/mpnn/FKMpnnSimulator';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { launchBrowser, openPage, saveScreen } from './support/browser';
 import { logInFromHall, shows, textOf, until as untilOn } from './support/hallRoad';
+import { checkAtEverySize, NIUNIU_SEATS } from './support/screenCheck';
 // Keypads and dialogs repeat names such as "n3": clicks go to the screen drawn on top, waited for there.
 import { clickTop as clickOnTop } from './support/pageFlow';
 import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
@@ -105,6 +107,9 @@ describe('friend rooms between two players, on the page entry', () => {
     // Both ready: the room counts a minute for more friends, then bots fill the table to four and round 1 begins.
     await until(a, 'wait for friends at A', () => shows(a, 'comp_countdown_clock'), 30);
     await saveScreen(a, 'friend-04-waiting-for-friends');
+    // B's ready mark on his seat at A, at every window shape: it lies over nothing, no seat's name or points.
+    await until(a, "B's ready mark at A", () => shows(a, 'n121'), 30);
+    expect(await checkAtEverySize(a, 'friend-ready-mark', { seats: NIUNIU_SEATS })).toEqual([]);
     await until(a, 'round 1 at A', async () => (await round(a)) === '1/8', 120);
     await until(b, 'round 1 at B', async () => (await round(b)) === '1/8', 30);
     await until(a, 'cards to open', () => shows(a, 'btn_showdown'), 90);

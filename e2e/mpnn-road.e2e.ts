@@ -87,7 +87,7 @@ describe('grab-banker niuniu from the hall, on the page entry', () => {
       await saveScreen(page, 'mpnn-06-bet');
       await clickOnStage(page, 'btn_xian_x20');
     }
-    await openSettleContinueAndLeave(page, 'mpnn', 'MPNN', 7);
+    await openSettleContinueAndLeave(page, 'mpnn', 'MPNN', 7, tips);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);

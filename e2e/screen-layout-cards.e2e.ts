@@ -1,9 +1,10 @@
 // Every card table's road at the three window shapes (e2e/support/screenCheck.ts): dou dizhu and
 // paodekuai with the player's turn up as well, whose buttons keep above the hand's ranks by as much as
-// a picked card rises; hold'em (at a full table, also while others act and with the raise options
-// open), the niuniu tables, sangong and the friend rooms' lobby (hold'em's showdown and zhajinhua with
-// every seat taken: e2e/screen-layout-showdowns.e2e.ts). Dou dizhu deals both jokers into the
-// bottom, so that every run reads the jokers drawn small at the top of the table.
+// a picked card rises, and paodekuai with auto-play on; hold'em (at a full table, also while others
+// act and with the raise options open), the niuniu tables, sangong and the friend rooms' lobby
+// (hold'em's showdown and zhajinhua with every seat taken: e2e/screen-layout-showdowns.e2e.ts). Dou
+// dizhu deals both jokers into the bottom, so that every run reads the jokers drawn small at the top
+// of the table.
 import { describe } from 'vitest';
 import { DdzSimulator, DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
 import { Opr } from '../peer/sim/holdem/DzpkTable';
@@ -66,6 +67,17 @@ const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
 /** Dou dizhu's and paodekuai's top bars: the menu in the left corner, the counter or records in the right one. */
 const DDZ_BAR = { top: ['BtnSetting', 'n84'], left: ['BtnSetting'], right: ['n84'] };
 const PDK_BAR = { top: ['BtnSetting', 'BtnNoteCard'], left: ['BtnSetting'], right: ['BtnNoteCard'] };
+/**
+ * Paodekuai's auto-play, turned on from the table's menu and the menu closed again: the hosting bar
+ * along the window's bottom, its words and its cancel read at every size; the turn read next cancels
+ * it. (Dou dizhu shows the same bar, but its seats' hints share the entry's name "n7", and its seats'
+ * flashes the menu's, so the entry is not found by name or path.)
+ */
+const AUTO_PLAY_ON: Step[] = [
+  { press: 'BtnSetting', shows: 'n7' },
+  { press: 'n7', shows: 'BtnHosting' },
+  { press: 'BtnSetting', hides: 'n7' },
+];
 /** The ranks of the cards in the player's hand. */
 const HAND_RANKS = /^HandBox\/.*\/(rank|jokerTitle|jokerMark)$/;
 /** How far a picked card rises out of the hand (`PokerCtrl.CardUp`). */
@@ -81,6 +93,7 @@ const GAMES: readonly GameCase[] = [
     { name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }], edges: SELECT_CARDS },
     // The side seats show once the peer's players have sat down.
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }, { shows: 'HeadP1' }, { shows: 'HeadP2' }], edges: { ...PDK_BAR, left: ['BtnSetting', 'HeadP0', 'HeadP2'], right: ['BtnNoteCard', 'HeadP1'] }, seats: SHEDDING_SEATS },
+    { name: 'hosted', steps: AUTO_PLAY_ON, moment: { shows: 'BtnHosting', presses: [] }, edges: PDK_BAR, seats: SHEDDING_SEATS },
     { name: 'turn', steps: [], turn: { shows: 'n87', cancel: 'BtnHosting' }, edges: PDK_BAR, keptAbove: [[/^(n8[67]|n85\/.*)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], seats: SHEDDING_SEATS },
   ] },
   { game: 'dzpk', screens: [

@@ -88,16 +88,18 @@ describe('sangong from the hall, on the page entry', () => {
     await tips;
     await saveHeldScreen(page, 'sg-09-settlement');
     await until(page, 'continue button', () => shows(page, 'n50'), 40);
+    // The results and the continue stay in view: the help, still unread, keeps aside.
+    expect(await shows(page, 'btn_got_it')).toBe(false);
+    await saveScreen(page, 'sg-10-continue');
+    await clickOnStage(page, 'n50');
+    await until(page, 'next table', async () => !(await shows(page, 'n50')), 20);
     if (help) {
-      // The round is over: the help, still unread, is back over the table, and read now.
+      // Gone on to the next table: the help, still unread, is back over it, and read now.
       await until(page, 'help back', () => shows(page, 'btn_got_it'), 10);
       await saveScreen(page, 'sg-10-help-back');
       await clickOnStage(page, 'btn_got_it');
       await until(page, 'help read', async () => !(await shows(page, 'btn_got_it')), 10);
     }
-    await saveScreen(page, 'sg-10-continue');
-    await clickOnStage(page, 'n50');
-    await until(page, 'next table', async () => !(await shows(page, 'n50')), 20);
     await until(page, 'next round', () => shows(page, 'n10'), 60);
     await saveScreen(page, 'sg-11-next-round');
     await clickOnStage(page, 'n10');

@@ -1,12 +1,16 @@
 // The end of a niuniu table's road, the same at every niuniu table: the open button, the settlement's
 // bubbles, continue to a new table, the menu's quit to the room select, and back to the hall.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { saveScreen } from './browser';
 import { shows, until } from './hallRoad';
 import { clickOnStage, onTopScreen } from './stagePointer';
 
-/** From the dealt hands to the hall; screenshots `<prefix>-<first>…` onwards, numbered from `first`. */
-export async function openSettleContinueAndLeave(page: Page, prefix: string, hallIcon: string, first: number): Promise<void> {
+/**
+ * From the dealt hands to the hall; screenshots `<prefix>-<first>…` onwards, numbered from `first`.
+ * With `tipsUnread`, the first-run tips left unread come back at the next table and are read there.
+ */
+export async function openSettleContinueAndLeave(page: Page, prefix: string, hallIcon: string, first: number, tipsUnread = false): Promise<void> {
   let n = first;
   const shot = (name: string): Promise<Buffer> => saveScreen(page, `${prefix}-${String(n++).padStart(2, '0')}-${name}`);
   await until(page, prefix, 'open button', () => shows(page, 'btn_showdown'), 40);
@@ -18,15 +22,18 @@ export async function openSettleContinueAndLeave(page: Page, prefix: string, hal
   await shot('settlement');
   await until(page, prefix, 'continue button', () => shows(page, 'btn_continue'), 40);
   await page.waitForTimeout(300);
-  // First-run tips left unread come back with the round's end: read them now.
-  if (await shows(page, 'btn_got_it')) {
+  // No first-run tips over the round's end and its continue.
+  expect(await shows(page, 'btn_got_it')).toBe(false);
+  await shot('continue');
+  await clickOnStage(page, 'btn_continue');
+  await until(page, prefix, 'next table', async () => !(await shows(page, 'btn_continue')), 20);
+  if (tipsUnread) {
+    // Gone on from the round's end: the tips, still unread, are back, and read now.
+    await until(page, prefix, 'tips back', () => shows(page, 'btn_got_it'), 10);
     await shot('tips-back');
     await clickOnStage(page, 'btn_got_it');
     await until(page, prefix, 'tips read', async () => !(await shows(page, 'btn_got_it')), 10);
   }
-  await shot('continue');
-  await clickOnStage(page, 'btn_continue');
-  await until(page, prefix, 'next table', async () => !(await shows(page, 'btn_continue')), 20);
   await until(page, prefix, 'next round', () => shows(page, 'comp_matching').then(async (m) => m || (await shows(page, 'comp_countdown_clock'))), 40);
   await shot('next-table');
 

@@ -21,11 +21,12 @@ interface HostingBar {
   readonly words: readonly string[];
 }
 
-const DDZ_BAR: HostingBar = { screen: DdzGamePlayUICtrl, band: 'hostingShade', words: ['hostingCaption', 'BtnHosting'] };
+/** The one bar of the shedding tables: its band, its words and its button. */
+const BAR = { band: 'hostingShade', words: ['hostingCaption', 'BtnHosting'] } as const;
 const BARS: ReadonlyMap<number, HostingBar> = new Map([
-  [gameid.Ddz, DDZ_BAR],
-  [gameid.DDZf, DDZ_BAR],
-  [gameid.PDK, { screen: PDKGamePlayUICtrl, band: 'hostVeil', words: ['BtnHosting'] }],
+  [gameid.Ddz, { screen: DdzGamePlayUICtrl, ...BAR }],
+  [gameid.DDZf, { screen: DdzGamePlayUICtrl, ...BAR }],
+  [gameid.PDK, { screen: PDKGamePlayUICtrl, ...BAR }],
 ]);
 
 /** A card's upper part that the band must leave clear: its corner with rank and suit, and the middle of its face. */

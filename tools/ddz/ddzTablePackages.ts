@@ -5,7 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fittedPill } from '../packages/art';
-import { tierBadge } from '../packages/tableArt';
+import { hostingBarItems, tierBadge } from '../packages/tableArt';
 
 type Json = Record<string, unknown>;
 
@@ -183,9 +183,7 @@ function mainItem(): Json {
     button('BtnChangan', 1120, 88, '按住看牌 Hold', false, { scale: [0.65, 0.6] }),
     // Hosting bar: a band along the window's bottom over the hand's lowest 40 px, so the cards' corners
     // and a raised card stay clear of it; nearly opaque, so its words are read on it, not on the cards.
-    graph('hostingShade', 0, 668, 1280, 52, { kind: 'rect', fill: 0x000000, fillAlpha: 0.85 }, { gears: shown('HostingCtrl', 'hosted'), relations: [{ type: 'width' }, { type: 'bottom' }] }),
-    text('hostingCaption', 300, 672, 440, 44, '托管中 Auto-play is on', { gears: shown('HostingCtrl', 'hosted'), textStyle: { fontSize: 24, color: 0xf3de4d }, relations: [{ type: 'center' }, { type: 'bottom' }] }),
-    button('BtnHosting', 780, 672, '取消托管 Stop auto', true, { scale: [0.7, 0.6], gears: shown('HostingCtrl', 'hosted'), relations: [{ type: 'center' }, { type: 'bottom' }] }),
+    ...hostingBarItems('hosted', true),
     // Effects: bomb banner, flying bomb, illegal-play sign.
     { type: 'component', name: 'n68', src: 'BombBanner', x: 460, y: 180 },
     graph('n83', 0, 0, 90, 90, { kind: 'circle', fill: 0x1a1a1a, stroke: 0xff7a1a, strokeWidth: 6 }),

@@ -94,10 +94,26 @@ function profileItem(name: string, tiny: boolean): Json[] {
       component('mc_is_banker', 'BankerMark', tiny ? 96 : 4, 2, { visible: false }),
       component('comp_flash', `${name}_flash`, 0, 0),
       component('comp_effect_banker_flash', `${name}_banker_flash`, 0, 0),
-      { ...text('n121', '已准备 Ready', 0, h - 30, w, 30, { size: 18, color: 0x9be58a, align: 'center', stroke: 2 }), visible: false },
+      // Across the head's lower part: the seat's name and money below and beside it stay in view.
+      component('n121', 'ReadyMark', head.x + (head.s - READY_MARK[0]) / 2, head.y + head.s - READY_MARK[1], { visible: false }),
     ],
   };
   return [profile, flash, bankerFlash];
+}
+
+/** The ready mark's size: as wide as a side seat's head, the two languages one above the other. */
+const READY_MARK: readonly [number, number] = [72, 50];
+
+/** A seat's ready mark: a stamp laid over its head, its words on a face of their own. */
+function readyMarkItem(): Json {
+  const [w, h] = READY_MARK;
+  return {
+    type: 'component', name: 'ReadyMark', width: w, height: h, touchable: false,
+    children: [
+      graph('bg', 0, 0, w, h, { kind: 'roundRect', fill: 0x14301f, fillAlpha: 0.92, stroke: 0x9be58a, strokeWidth: 2, radius: 10 }),
+      text('title', '已准备\nReady', 2, 0, w - 4, h, { size: 18, color: 0x9be58a, align: 'center', singleLine: false, stroke: 2 }),
+    ],
+  };
 }
 
 function bankerMarkItem(): Json {
@@ -229,11 +245,12 @@ function menuItem(): Json {
   };
 }
 
+/** The first-run tips: an opaque panel, so the table's own words never show through the help's. */
 function tipsItem(body: string): Json {
   return {
     type: 'component', name: 'CompEntryTips', width: 620, height: 300,
     children: [
-      graph('bg', 0, 0, 620, 300, PANEL(FELT_DARK, 0.95, 20)),
+      graph('bg', 0, 0, 620, 300, PANEL(FELT_DARK, 1, 20)),
       text('title', '玩法提示 How to play', 20, 16, 580, 44, { size: 28, bold: true, color: GOLD_LIGHT, align: 'center' }),
       text('body', body, 30, 66, 560, 150, { size: 20, wordWrap: true, lineSpacing: 8 }),
       button('GoldButton', 'btn_got_it', 210, 222, 200, 60, '知道了 Got it'),
@@ -377,6 +394,7 @@ function tablePackage(variant: TableVariant): Json {
       ...badgeItems('CompNiuBubble', 240, 64, 26),
       ...badgeItems('CompNiuBubbleTiny', 150, 44, 18),
       bankerMarkItem(),
+      readyMarkItem(),
       coinBubbleItem(),
       multipleLabelItem(variant.multiplePages),
       image('coinFace', 40, 40, { kind: 'chip', fill: 0xe8b830, stroke: 0x8a5a12, strokeWidth: 3 }),

@@ -306,3 +306,27 @@ export function tierBadge(name: string, caption: string, fill = 0x7a5a12): Json 
     ],
   };
 }
+
+/** The hosting bar's band: along the window's bottom, over a shedding hand's lowest edge only. */
+const HOSTING_BAND = { top: 668, height: 52 } as const;
+
+/**
+ * The shedding tables' hosting bar, shown on `page` of "HostingCtrl": a near-opaque band spanning the
+ * window along its bottom, "托管中 Auto-play is on" and the cancel button "BtnHosting" on it, in the
+ * window's middle (`laysOut`: the screen lays itself out for the window, so they keep to its middle
+ * themselves; a table that keeps its design centred has them there already). The cancel button is the
+ * common one widened, so its title keeps its full size inside, and scaled to the band: its words are
+ * still read at 4:3, where the stage is drawn at 0.8.
+ */
+export function hostingBarItems(page: string, laysOut: boolean): Json[] {
+  const shownOn = { display: { controller: 'HostingCtrl', pages: [page] } };
+  const keep = laysOut ? [{ type: 'center' }, { type: 'bottom' }] : [{ type: 'bottom' }];
+  const scale = 0.6;
+  const [buttonWidth, buttonHeight] = [300, 72];
+  const buttonTop = HOSTING_BAND.top + Math.round((HOSTING_BAND.height - buttonHeight * scale) / 2);
+  return [
+    graph('hostingShade', 0, HOSTING_BAND.top, 1280, HOSTING_BAND.height, { kind: 'rect', fill: 0x000000, fillAlpha: 0.85 }, { gears: shownOn, relations: [{ type: 'width' }, { type: 'bottom' }] }),
+    { ...text('hostingCaption', '托管中 Auto-play is on', 300, HOSTING_BAND.top + 4, 440, 44, { size: 24, color: 0xf3de4d, align: 'center' }), touchable: false, gears: shownOn, relations: keep },
+    button('ui://Common/PrimaryButton', 'BtnHosting', 780, buttonTop, buttonWidth, buttonHeight, '取消托管 Stop auto', { scale: [scale, scale], gears: shownOn, relations: keep }),
+  ];
+}

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { ASSETS, writePackage } from '../packages/packageFile';
 
 import { fittedPill, FONT, graph, type Json } from '../packages/art';
-import { tierBadge } from '../packages/tableArt';
+import { hostingBarItems, tierBadge } from '../packages/tableArt';
 import { pinBars } from '../packages/windowEdges';
 
 const GOLD = 0xd4a73c;
@@ -198,10 +198,9 @@ function mainItem(): Json {
     text('passMark', 540, 400, 200, 50, '要不起 Pass', { textStyle: { fontSize: 30, bold: true, color: YELLOW, stroke: 2, strokeColor: 0x3a2a08 }, gears: shown('all', 'pass') }),
     text('lastCard', 840, 300, 300, 40, '下家报单 · Next has one card', { textStyle: { fontSize: 22, bold: true, color: RED }, gears: shown('all', 'single') }),
     { type: 'component', name: 'n95', src: 'IllegalSign', x: 440, y: 460, visible: false },
-    // Hosting: the cancel button on a band along the window's bottom, over the fan's lowest edge at
-    // most (under it where the window is taller), so the cards' corners and faces stay clear.
-    graph('hostVeil', 0, 686, 1280, 34, { kind: 'rect', fill: 0x000000, fillAlpha: 0.85 }, { gears: shown('HostingCtrl', 'on'), relations: [{ type: 'width' }, { type: 'bottom' }] }),
-    button('BtnHosting', 574, 687, '取消托管 Stop auto', true, { scale: [0.55, 0.42], gears: shown('HostingCtrl', 'on'), relations: [{ type: 'bottom' }] }),
+    // Hosting: dou dizhu's bar, its band over the fan's lowest edge at most (under it where the window
+    // is taller), so the cards' corners and faces stay clear.
+    ...hostingBarItems('on', false),
     { type: 'component', name: 'n16', src: 'TableMenu', x: 16, y: 80, gears: shown('SettingBtnCtrl', 'open') },
     { type: 'component', name: 'gameend', src: 'ui://Game_PDKSettlementUI/Main', x: 190, y: 60, visible: false },
   ];

@@ -4,12 +4,14 @@ import { LocalGameCache } from '../../shell/LocalGameCache';
 
 /**
  * A table's first-run help: shown while the table's run counter is 0, until the player taps it away.
- * It never stands over a choice the player must make against the clock: once one comes up it stands
- * aside, still unread, for the rest of the round, and comes back when the round is over.
+ * It never hides what the player must see or press in a round: from the first timed choice (rob,
+ * grab, bet, open) or the first result it stands aside, still unread, through the results and the
+ * round's continue, and comes back once the continue is gone, between rounds.
  */
 export class FirstRunHelp {
   private wanted = false;
   private aside = false;
+  private ending = false;
 
   constructor(
     private readonly box: UiObject | null,
@@ -26,14 +28,22 @@ export class FirstRunHelp {
     this.apply();
   }
 
-  /** A timed choice of the player's (rob, grab, bet, open) is up. */
+  /** A timed choice of the player's, or the round's results, are up: aside for the rest of the round. */
   standAside(): void {
     this.aside = true;
     this.apply();
   }
 
-  /** The round is over: an unread help comes back. */
-  roundOver(): void {
+  /** The round's end with its continue is up: aside while it shows. */
+  roundEnding(): void {
+    this.ending = true;
+    this.standAside();
+  }
+
+  /** Nothing of the round is up: once the round's end has gone, an unread help comes back. */
+  roundIdle(): void {
+    if (!this.ending) return;
+    this.ending = false;
     this.aside = false;
     this.apply();
   }

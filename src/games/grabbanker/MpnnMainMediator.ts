@@ -388,6 +388,7 @@ export class MpnnMainMediator extends KxMediator {
         showClock(false);
         break;
       case S.MPNN_GAME_SETTLE:
+        ui.resultsUp();
         for (const [i, seat, entry] of seats) {
           this.showOwnMultiple(seat, entry, false);
           if (i === 0 && entry.card_array?.card_result === 2) ui.comp_game_win?.play(0);
@@ -705,6 +706,7 @@ export class MpnnMainMediator extends KxMediator {
     if (!ui || !model) return;
     ui.cardMotionMediator?.reset();
     ui.btn_showdown?.fadeOut(true);
+    ui.resultsUp();
     const revealEnd = model.getPlayerCount() * REVEAL_STEP_MS + REVEAL_STEP_MS;
     this.occupiedSeats().forEach(([i, seat, entry], k) => {
       seat.flipCardsToFront(true, k * REVEAL_STEP_MS);

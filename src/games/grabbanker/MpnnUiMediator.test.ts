@@ -134,17 +134,20 @@ describe('MpnnUiMediator', () => {
     ['rob', (ui: MpnnUiMediator) => ui.robButtons],
     ['bet', (ui: MpnnUiMediator) => ui.betButtons],
     ['open', (ui: MpnnUiMediator) => [ui.btn_showdown!]],
-  ])('keeps the first-run tips off the %s buttons for the rest of the round, and brings them back unread at its end', async (_case, buttons) => {
+  ])('keeps the first-run tips off the %s buttons from the moment they are asked for, through the round\'s end, and brings them back unread once its continue is gone', async (_case, buttons) => {
     LocalGameCache.setGameRunTimes('MPNN', 0);
     const ui = await enter();
     const tips = w.table()!.getChild('comp_entry_tips') as UiComponent;
-    for (const button of buttons(ui)) button.fadeIn(false);
-    w.world.advance(100);
+    for (const button of buttons(ui)) button.fadeIn(true);
+    w.world.advance(34);
     expect(tips.visible).toBe(false);
     for (const button of buttons(ui)) button.fadeOut(false);
     w.world.advance(100);
     expect(tips.visible).toBe(false);
     ui.btn_continue!.fadeIn(false);
+    w.world.advance(100);
+    expect(tips.visible).toBe(false);
+    ui.btn_continue!.fadeOut(false);
     w.world.advance(100);
     expect([tips.visible, LocalGameCache.getGameRunTimes('MPNN')]).toEqual([true, 0]);
   });

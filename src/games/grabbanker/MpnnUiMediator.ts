@@ -382,17 +382,19 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
 
   /**
    * The player's own rob, bet or open button up is a timed choice: the windows over the table give
-   * way until it is down again, and the first-run tips stand aside until the continue button of the
-   * round's end brings them back.
+   * way until it is down again. The first-run tips stand aside from it, through the results and the
+   * continue button of the round's end, and come back once that button is gone.
    */
   private watchOwnChoice(screen: MpnnUiBinding): void {
-    const up = (button: BottomButtonMediator | null | undefined): boolean => button?.instance?.visible === true;
+    // Up from the moment it is asked for until it has faded out.
+    const up = (button: BottomButtonMediator | null | undefined): boolean => button?.raised === true || button?.instance?.visible === true;
     let choosing = false;
     this._ownChoiceWatch = {
       tick: () => {
         const choice = [...this.robButtons, ...this.betButtons, this.btn_showdown].some(up);
         if (choice) this._entryHelp?.standAside();
-        else if (up(this.btn_continue)) this._entryHelp?.roundOver();
+        else if (up(this.btn_continue)) this._entryHelp?.roundEnding();
+        else this._entryHelp?.roundIdle();
         if (choice === choosing) return;
         choosing = choice;
         if (choice) WindowsGiveWay.choiceUp(screen);
@@ -400,6 +402,11 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
       },
     };
     this._tick?.add(this._ownChoiceWatch);
+  }
+
+  /** The round's results are up (also to a player who had no choice in it): the first-run tips stand aside. */
+  resultsUp(): void {
+    this._entryHelp?.standAside();
   }
 
   private dismissEntryTips(): void {

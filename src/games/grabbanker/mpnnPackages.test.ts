@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findMissingNames, type ComponentNeeds } from '../../platform/ui/NameCheck';
+import type { UiGraph } from '../../platform/ui/UiGraph';
 import { UiPackage } from '../../platform/ui/UiPackage';
 import { createMpnnViewWorld, type MpnnViewWorld } from './mpnnViewTestWorld';
 import { MPNN_SEAT_KEYS } from './seat/mpnnSeatLayout';
@@ -122,4 +123,33 @@ describe('the niuniu tables’ countdown clock', () => {
     clock.dispose();
     expect(crossing).toEqual([]);
   });
+});
+
+describe('the niuniu tables’ first-run tips', () => {
+  it.each(['Game_QZNNMainUI', 'Game_TBNNMainUI'])('%s: are written on an opaque panel, so no word of the table reads through them', (pkg) => {
+    const tips = UiPackage.createObject(pkg, 'CompEntryTips');
+    const face = tips.getChild('bg') as UiGraph;
+    const alpha = face.drawing.fillAlpha ?? 1;
+    tips.dispose();
+    expect(alpha).toBe(1);
+  });
+});
+
+describe('the niuniu seats’ ready mark', () => {
+  it.each(['Game_QZNNMainUI', 'Game_TBNNMainUI'].flatMap((pkg) => ['CompProfile', 'CompProfileTiny'].map((item) => [pkg, item] as const)))(
+    '%s %s: lies inside the profile, clear of the seat’s name, coin and money',
+    (pkg, item) => {
+      const profile = UiPackage.createObject(pkg, item);
+      const box = (name: string) => {
+        const c = profile.getChild(name)!;
+        return { x: c.x, y: c.y, width: c.width, height: c.height };
+      };
+      const mark = box('n121');
+      const meets = (b: ReturnType<typeof box>) => mark.x < b.x + b.width && b.x < mark.x + mark.width && mark.y < b.y + b.height && b.y < mark.y + mark.height;
+      const inside = mark.x >= 0 && mark.y >= 0 && mark.x + mark.width <= profile.width && mark.y + mark.height <= profile.height;
+      const covered = ['lb_name', 'lb_money', 'comp_coin_icon'].filter((name) => meets(box(name)));
+      profile.dispose();
+      expect([inside, covered]).toEqual([true, []]);
+    },
+  );
 });

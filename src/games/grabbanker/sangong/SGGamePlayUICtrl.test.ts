@@ -417,7 +417,7 @@ describe('the sangong table screen', () => {
     expect(betLabel(3)).toBe('x3b');
   });
 
-  it('first-run help stands aside, unread, from the own grab for the rest of the round, and comes back when it is over', async () => {
+  it('first-run help stands aside, unread, from the own grab through the round\'s end, and comes back once its cards are off the table', async () => {
     LocalGameCache.setGameRunTimes('SG', 0);
     const screen = await openTable([{ uid: 2, seat: 0 }, { uid: ME, seat: 3 }]);
     const help = () => childAt(screen, 'n53').visible;
@@ -428,6 +428,11 @@ describe('the sangong table screen', () => {
     tap(childAt(screen, 'n11').displayObject);
     expect([bar(screen), help()]).toEqual([BAR.NONE, false]);
     notify(19);
-    expect([bar(screen), help(), LocalGameCache.getGameRunTimes('SG')]).toEqual([BAR.CONTINUE, true, 0]);
+    expect([bar(screen), help()]).toEqual([BAR.CONTINUE, false]);
+    // The continue's time runs out: the results stay on the table, and so does the help aside.
+    await pass(9000);
+    expect([bar(screen), help()]).toEqual([BAR.NONE, false]);
+    screen.switchtable(0);
+    expect([help(), LocalGameCache.getGameRunTimes('SG')]).toEqual([true, 0]);
   });
 });

@@ -728,6 +728,8 @@ export class SGGamePlayUICtrl extends BaseUI {
   fapokeropencard(): void {
     this.recycleeffect();
     this.recyclecard();
+    // The hands and their points are the round's results, also to a player who had no choice in it.
+    this.firstRunHelp?.standAside();
     for (const { player, local } of this.seated()) {
       const own = this.isMe(player.uid);
       const ids = player.card_array?.card_char_array ?? [];
@@ -834,6 +836,8 @@ export class SGGamePlayUICtrl extends BaseUI {
     this.card = [];
     this.poker = [];
     this.pokeruid = [];
+    // The last round's hands and points are gone with its cards: an unread help comes back after its end.
+    this.firstRunHelp?.roundIdle();
   }
 
   CleanCardList(): void {
@@ -987,14 +991,16 @@ export class SGGamePlayUICtrl extends BaseUI {
 
   private select(controller: UiController | null | undefined, page: number): void {
     select(controller, page);
-    // The windows give way to the player's timed grab, bet and show while it is up; the help stands aside until the round is over.
+    // The windows give way to the player's timed grab, bet and show while it is up; the help stands
+    // aside from it through the results and the continue, and comes back once the round's cards are
+    // taken off (recyclecard).
     if (controller !== this.actionBar) return;
     if (page === BAR.GRAB || page === BAR.BET || page === BAR.SHOW) {
       this.firstRunHelp?.standAside();
       WindowsGiveWay.choiceUp(this);
     } else {
       WindowsGiveWay.choiceOver();
-      if (page === BAR.CONTINUE) this.firstRunHelp?.roundOver();
+      if (page === BAR.CONTINUE) this.firstRunHelp?.roundEnding();
     }
   }
 

@@ -27,6 +27,8 @@ export class BottomButtonMediator extends KxMediator {
   private readonly _now = { s: 1, ox: 0, oy: 0 };
   private readonly _matrix = new Matrix();
   private readonly _fadeEffect = { v: 0 };
+  /** Where the last fade goes: 1 shown, 0 hidden. */
+  private _fadeTarget = 0;
   private readonly _touchEffect = { v: 0 };
   private _child: UiObject | null = null;
   private _stage: Stage | null = null;
@@ -41,6 +43,11 @@ export class BottomButtonMediator extends KxMediator {
 
   get instance(): UiObject | null {
     return this._child;
+  }
+
+  /** Shown or on its way in: what lies over it must give way from the moment it is asked for. */
+  get raised(): boolean {
+    return this._child !== null && this._fadeTarget > 0;
   }
 
   fadeIn(animate = true): void {
@@ -65,6 +72,7 @@ export class BottomButtonMediator extends KxMediator {
     if (!child) return;
     Object.assign(this._rest, { x: child.x, y: child.y, w: child.width, h: child.height });
     this._fadeEffect.v = 0;
+    this._fadeTarget = 0;
     this._touchEffect.v = 0;
     this.pressStep();
     this.fadeStep();
@@ -88,6 +96,7 @@ export class BottomButtonMediator extends KxMediator {
 
   private fadeTo(v: number, delay: number, animate: boolean): void {
     if (!this._child) return;
+    this._fadeTarget = v;
     const tween = this._tween;
     tween?.stop(this._fadeEffect);
     if (!animate || !tween) {
