@@ -1,10 +1,10 @@
-import { Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from 'pixi.js';
+import { type Bounds as PixiBounds, Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { RenderFlags } from '../engine/display/RenderFlags';
 import { firstDifference, relinkList } from './childLists';
 import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
-import type { MovesSinceSync, RenderNode } from './RenderNode';
+import { FIRST_FLOOR_WAIT, type MovesSinceSync, type RenderNode } from './RenderNode';
 import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid, type Leaves } from './stillLooks';
 import { ungroup } from './ungroup';
 
@@ -38,8 +38,20 @@ const MIN_SCREEN_SHARE = 0.25;
 const SMALL_BOX_SHARE = 1 / 16;
 /** The first such wait (it doubles up to MAX_WAIT_FRAMES): a few rounds of a table. */
 const SMALL_BOX_WAIT = 360;
+/**
+ * Box units kept between what a child drawn above a floor draws and a member after it: PixiJS's bounds
+ * of a shape's picture leave out its outermost anti-aliased pixels, and edges that touch may share a
+ * device pixel, which the two would blend in the other order.
+ */
+const ASIDE_MARGIN = 2;
+/**
+ * The wait of a child that broke floors twice: from then on, until it has stayed still for the longest
+ * wait, it is drawn above the floor, still or not.
+ */
+const RECURRENT_WAIT = FIRST_FLOOR_WAIT * 4;
 
 const placed = new PixiMatrix();
+const leafPlaced = new PixiMatrix();
 
 /** The canvas's size in PixiJS's global units, for the floors' share of it. */
 export type ScreenArea = () => number;
@@ -52,10 +64,16 @@ export type ScreenArea = () => number;
  * most one in a scan, and dissolved the frame one of them changes (the walk finds it, and a change at
  * once is refused inside a floor so that the walk does); the child that broke it waits twice as long
  * before it joins one again, so a floor is made again without it and pictures do not come in bursts.
+ * A child among them that keeps changing (a seat's row of cards, laid and cleared every hand) is left
+ * out of the picture and drawn just above it, with the members after it that it overlaps: drawn in the
+ * other order where nothing of theirs lies under it, it looks the same, and the still seats around it
+ * stay in the picture. It is checked again at each change, and the floor goes once it overlaps another.
  */
 export class StillFloors {
   private readonly floors = new Map<RenderNode, WeakRef<DisplayObjectContainer>>();
   private readonly device: DeviceGrid = { scale: 1, originX: 0, originY: 0 };
+  /** Children drawn above a floor that changed in this frame: checked at its end. */
+  private readonly asidesChanged = new Set<RenderNode>();
   enabled = true;
 
   constructor(
@@ -75,15 +93,33 @@ export class StillFloors {
 
   /**
    * The walk found `node`'s object changed in `frame` (`flags`, its change bits): a floor holding it is
-   * dissolved at once, and a change of an object a floor's look depends on has the floors checked.
+   * dissolved at once, and a change of an object a floor's look depends on has the floors checked. The
+   * members that change in the same frame broke it too (a hand's end clears every seat's row at once):
+   * each of them waits longer as well.
    */
   touched(node: RenderNode, frame: number, flags: number): void {
     node.touchedFrame = frame;
+    if (node.asideOf !== null) this.asidesChanged.add(node);
     if (node.aboveFloor && (flags & ~RenderFlags.DESCENDANT) !== 0) this.moves.floorsAsked = true;
     const owner = node.floorOf;
-    if (owner === null) return;
+    if (owner === null) {
+      if (node.floorLeftFrame === frame) node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+      node.floorLeftFrame = -1;
+      // Drawn above a floor, it stays so while it keeps changing.
+      if (node.floorWait >= RECURRENT_WAIT) node.apartUntil = frame + MAX_WAIT_FRAMES;
+      return;
+    }
     node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+    if (node.floorWait >= RECURRENT_WAIT) node.apartUntil = frame + MAX_WAIT_FRAMES;
+    for (const member of owner.floorNodes!) if (member !== node) member.floorLeftFrame = frame;
     this.dissolve(owner);
+  }
+
+  /** Children drawn just above a floor now, left out of its picture. */
+  get drawnAbove(): number {
+    let count = 0;
+    this.floors.forEach((_, node) => (count += node.floorAsides?.nodes.length ?? 0));
+    return count;
   }
 
   /**
@@ -98,14 +134,22 @@ export class StillFloors {
     if (node.box !== null && wanted.length > node.box.children.length) node.smallBoxUntil = 0;
     const nodes = node.floorNodes;
     if (nodes === null) return;
-    const start = wanted.indexOf(nodes[0]!.outer);
-    let together = start >= 0 && start + nodes.length <= wanted.length;
-    for (let k = 0; together && k < nodes.length; k++) together = wanted[start + k] === nodes[k]!.outer;
+    const asides = node.floorAsides;
+    const run = asides?.run ?? nodes;
+    const start = wanted.indexOf(run[0]!.outer);
+    let together = start >= 0 && start + run.length <= wanted.length;
+    for (let k = 0; together && k < run.length; k++) together = wanted[start + k] === run[k]!.outer;
     if (!together) {
       this.dissolve(node);
       return;
     }
-    const members = wanted.splice(start, nodes.length, node.floor!);
+    if (asides === null) {
+      const members = wanted.splice(start, nodes.length, node.floor!);
+      if (firstDifference(node.floor!.children, members) >= 0) relinkList(node.floor!, members);
+      return;
+    }
+    wanted.splice(start, run.length, node.floor!, ...asides.nodes.map((aside) => aside.outer));
+    const members = nodes.map((member) => member.outer);
     if (firstDifference(node.floor!.children, members) >= 0) relinkList(node.floor!, members);
   }
 
@@ -115,6 +159,7 @@ export class StillFloors {
    */
   endFrame(root: DisplayObject, frame: number, changed: boolean): boolean {
     let any = changed && this.checkFloors(frame);
+    if (this.asidesChanged.size > 0 && this.checkAsides(frame)) any = true;
     if (!this.enabled || frame % SCAN_FRAMES !== 0 || !(root instanceof DisplayObjectContainer)) return any;
     if (this.scan(root, frame) === MADE) {
       // A change made at once from now on must see the new floor (see `acceptsAtOnce`).
@@ -149,6 +194,8 @@ export class StillFloors {
   /** A node freed with its object (its floor goes with its PixiJS objects). */
   forget(node: RenderNode): void {
     if (this.floors.delete(node)) this.moves.pictures--;
+    this.asidesChanged.delete(node);
+    this.releaseAsides(node);
   }
 
   dropAll(): void {
@@ -166,11 +213,22 @@ export class StillFloors {
     node.unpaidRun = 0;
     if (this.floors.delete(node)) this.moves.pictures--;
     for (const member of nodes) if (member.floorOf === node) member.floorOf = null;
+    const run = node.floorAsides?.run ?? null;
+    this.releaseAsides(node);
     ungroup(floor);
     setArea(floor, null);
     const box = floor.parent;
     const members = [...floor.children];
-    if (box) {
+    if (box && run !== null) {
+      // The children drawn above lie after the floor in their order: the members go back between them.
+      const at = box.getChildIndex(floor);
+      box.removeChildAt(at);
+      for (let k = 0; k < run.length; k++) {
+        const outer = run[k]!.outer;
+        if (outer.parent === floor || (outer.parent === box && box.getChildIndex(outer) !== at + k)) box.addChildAt(outer, Math.min(at + k, box.children.length));
+      }
+      floor.removeChildren();
+    } else if (box) {
       const at = box.getChildIndex(floor);
       box.removeChildAt(at);
       for (let k = 0; k < members.length; k++) box.addChildAt(members[k]!, at + k);
@@ -179,6 +237,50 @@ export class StillFloors {
     }
     floor.destroy();
   }
+
+  private releaseAsides(node: RenderNode): void {
+    const asides = node.floorAsides;
+    if (asides === null) return;
+    node.floorAsides = null;
+    for (const aside of asides.nodes) if (aside.asideOf === node) aside.asideOf = null;
+  }
+
+  /**
+   * The floors a child drawn above them changed in this frame: each goes where that child now overlaps
+   * a member after it, or is no longer in the box beside the floor. A member it came to overlap is drawn
+   * above the next floor, which the next look makes without waiting (the members stayed as they were);
+   * the others break it as a change of a member would. True when one went.
+   */
+  private checkAsides(frame: number): boolean {
+    let any = false;
+    this.checkFrame = frame;
+    const met = this.met;
+    for (const aside of this.asidesChanged) {
+      const owner = aside.asideOf;
+      const floor = owner?.floor ?? null;
+      const asides = owner?.floorAsides ?? null;
+      const box = floor?.parent ?? null;
+      // Only the child that changed is looked at: what lies after it in the floor stayed as it was.
+      const at = asides === null ? -1 : asides.nodes.indexOf(aside);
+      if (owner === null || asides === null || box === null || at < 0) continue;
+      met.length = 0;
+      const told = aside.outer.parent === box && membersMet(aside.outer, box, asides.memberRects, asides.firstAfter[at]!, met);
+      if (told && met.length === 0) continue;
+      any = true;
+      if (!told) {
+        this.breakFloor(owner);
+        continue;
+      }
+      const members = owner.floorNodes!;
+      for (const index of met) members[index]!.apartUntil = frame + MAX_WAIT_FRAMES;
+      this.dissolve(owner);
+    }
+    this.asidesChanged.clear();
+    return any;
+  }
+
+  /** Scratch for `checkAsides`: the members a child drawn above a floor meets. */
+  private readonly met: number[] = [];
 
   /** The frame `checkFloors` runs in, for `breakFloor`. */
   private checkFrame = 0;
@@ -233,7 +335,7 @@ export class StillFloors {
       // floor's members at the front are passed over whole: a table's floor holds most of its screen's
       // children, and telling each of them apart took most of a look (they are containers: not leaves only).
       const children = object.children;
-      const members = membersInFront(children, node.floorNodes);
+      const members = membersInFront(children, node.floorAsides?.run ?? node.floorNodes);
       let leavesOnly = members === 0;
       for (let i = members; i < children.length; i++) {
         const child = children[i]!;
@@ -266,7 +368,7 @@ export class StillFloors {
   private tryFloor(object: DisplayObjectContainer, node: RenderNode, frame: number): number {
     const box = node.box;
     if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1) return Infinity;
-    const had = node.floorNodes;
+    const had = node.floorAsides?.run ?? node.floorNodes;
     const children = object.children;
     const unpaid = unpaidUntil(node, children, frame);
     if (unpaid > frame) return unpaid;
@@ -274,10 +376,16 @@ export class StillFloors {
     // before their subtrees are walked and measured.
     // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
     const first = membersInFront(children, had);
-    const still = stillRun(children, first, node, box, frame);
+    // Children masked beside them are listed with their masks: none is drawn anywhere but in its place.
+    const asideAt = node.siblingMasks ? null : this.asideAt;
+    if (asideAt !== null) {
+      asideAt.length = 0;
+      for (let k = 0; k < first; k++) if ((children[k]!.renderNode as RenderNode).asideOf === node) asideAt.push(k);
+    }
+    let still = stillRun(children, first, node, box, frame, asideAt, this.grows);
     if (still < 2 || (had !== null && still <= had.length)) {
       // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
-      node.runGrowsFrame = stillFrom(children[still], frame);
+      node.runGrowsFrame = this.grows.frame;
       return node.runGrowsFrame;
     }
     if (!plainAbove(object)) return Infinity;
@@ -299,17 +407,54 @@ export class StillFloors {
       node.boxCoversShare = true;
     }
     const members: RenderNode[] = [];
+    /** The members and the children left out, in order; for each left out, the members before it; the members' drawn area so far. */
+    const run: RenderNode[] = [];
+    const asides: RenderNode[] = [];
+    const firstAfter: number[] = [];
+    const leafAreas: number[] = [];
     const leaves: Leaves = { count: 0, area: 0 };
-    for (let k = 0; k < still; k++) {
+    for (let k = 0, a = 0; k < still; k++) {
+      const childNode = children[k]!.renderNode as RenderNode;
+      if (asideAt !== null && asideAt[a] === k) {
+        a++;
+        asides.push(childNode);
+        firstAfter.push(members.length);
+        run.push(childNode);
+        continue;
+      }
       const before = { ...leaves };
       // Its own floor's members count as plain: they go into the bigger one.
       if (!plainSubtree(children[k]!, leaves, node, null, true)) {
         Object.assign(leaves, before);
         break;
       }
-      members.push(children[k]!.renderNode as RenderNode);
+      members.push(childNode);
+      run.push(childNode);
+      leafAreas.push(leaves.area);
     }
-    if (members.length < 2 || (had !== null && members.length <= had.length)) return this.unpaid(node, still, children[still], frame);
+    // Settling what is drawn above only shortens the run: one no longer than the floor's is told first.
+    if (members.length < 2 || (had !== null && run.length <= had.length)) return this.unpaid(node, still, children[still], frame);
+    let memberRects: number[] = [];
+    if (asides.length > 0) {
+      const settled = settleAsides(run, asides, leafAreas, box);
+      members.length = 0;
+      asides.length = 0;
+      firstAfter.length = 0;
+      run.length = settled.run;
+      for (let k = 0; k < run.length; k++) {
+        if (settled.aside[k]) {
+          asides.push(run[k]!);
+          firstAfter.push(members.length);
+        } else {
+          members.push(run[k]!);
+        }
+      }
+      leaves.area = settled.memberArea;
+      memberRects = settled.memberRects;
+      // Looked at again once the child it ended at has stayed still (the run starts at the first child).
+      if (settled.run < still) still = settled.run;
+    }
+    if (members.length < 2 || (had !== null && run.length <= had.length)) return this.unpaid(node, still, children[still], frame);
     const resolution = pictureResolution(object, this.device);
     const area = resolution === 0 ? null : this.area(object, members, box, resolution);
     if (area === null || leaves.area < area.width * area.height * box.getGlobalTransform(placed).a ** 2 * MIN_OVERDRAW) {
@@ -317,14 +462,15 @@ export class StillFloors {
     }
     if (had !== null) this.dissolve(node);
     // The floors of the members' own children go into this one.
-    for (let k = 0; k < members.length; k++) if (children[k]!.renderNode === members[k]) this.dropAround(children[k]!);
-    const at = box.getChildIndex(members[0]!.outer);
-    for (let k = 0; k < members.length; k++) {
+    for (let k = 0; k < run.length; k++) if (children[k]!.renderNode === run[k] && !asides.includes(run[k]!)) this.dropAround(children[k]!);
+    const at = box.getChildIndex(run[0]!.outer);
+    for (let k = 0; k < run.length; k++) {
       // Side by side in the box, as the relink left them.
-      if (box.getChildAt(at + k) !== members[k]!.outer) return frame + 1;
+      if (box.getChildAt(at + k) !== run[k]!.outer) return frame + 1;
     }
     const floor = new Container();
     floor.label = 'floor';
+    // The children left out stay in the box in their order, just above the floor.
     for (const member of members) floor.addChild(member.outer);
     box.addChildAt(floor, at);
     // The floor lies in the box untransformed: its units are the box's.
@@ -332,6 +478,8 @@ export class StillFloors {
     cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
     node.floorNodes = members;
+    node.floorAsides = asides.length > 0 ? { run, nodes: asides, firstAfter, memberRects } : null;
+    for (const aside of asides) aside.asideOf = node;
     node.unpaidRun = 0;
     for (const member of members) member.floorOf = node;
     this.floors.set(node, new WeakRef(object));
@@ -353,6 +501,10 @@ export class StillFloors {
     node.unpaidScaleY = scale.y;
     return Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
   }
+
+  /** Scratch for `tryFloor`: the places of the children a run leaves out, and the frame it may grow. */
+  private readonly asideAt: number[] = [];
+  private readonly grows = { frame: Infinity };
 
   /**
    * The area of the box's content the members' picture would take, on the device grid, where they cover
@@ -428,15 +580,161 @@ function lastChange(node: RenderNode): number {
  * How many of the first children stayed untouched for their wait and lie in the box as the walk left
  * them (or in the floor they are in now).
  */
-function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number): number {
+function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number, asides: number[] | null, grows: { frame: number }): number {
+  let end = from;
   let k = from;
+  const mark = asides?.length ?? 0;
+  grows.frame = Infinity;
   for (; k < children.length; k++) {
     const childNode = children[k]!.renderNode as RenderNode | null;
-    if (childNode === null || frame - lastChange(childNode) < childNode.floorWait) break;
+    if (childNode === null) break;
     const parent = childNode.outer.parent;
     if (parent !== box && (parent === null || parent !== node.floor)) break;
+    const changing = frame - lastChange(childNode) < childNode.floorWait;
+    // One that broke a floor before and changed again (a row laid and cleared every hand) may be left
+    // out, drawn above the floor, where the still ones after it are taken; one that broke floors again
+    // and again, or that such a child came to overlap, is left out while it is still too, so that its
+    // next change leaves the floor standing. One that moves every frame (a flight layer) has broken
+    // none: the run ends at it, as before.
+    const apart = asides !== null && parent === box && !childNode.isMask && (frame < childNode.apartUntil || (changing && childNode.floorWait > FIRST_FLOOR_WAIT));
+    if (apart) {
+      asides!.push(k);
+      if (changing) grows.frame = Math.min(grows.frame, stillFrom(children[k], frame));
+      continue;
+    }
+    if (changing) break;
+    end = k + 1;
+    grows.frame = Infinity;
   }
-  return k;
+  grows.frame = Math.min(grows.frame, stillFrom(children[k], frame));
+  // Those after the run's last still child are left out of nothing.
+  if (asides !== null) while (asides.length > mark && asides[asides.length - 1]! >= end) asides.pop();
+  return end;
+}
+
+/** What `settleAsides` leaves of a run. */
+interface SettledAsides {
+  /** How many of the run's first children are kept. */
+  run: number;
+  /** For each kept, whether it is drawn above the floor. */
+  aside: boolean[];
+  /** The drawn area of the members' leaves. */
+  memberArea: number;
+  /** The members' drawn leaves in the box's units, five numbers a leaf: the member's index among the members, then min x, min y, max x, max y. */
+  memberRects: number[];
+}
+
+/**
+ * Which of a run's children are drawn above the floor: the ones left out, and every member after one
+ * of them whose drawn leaves meet one of its (drawn in their order above the floor, they look as they
+ * did where no member after them lies under them). The run ends before a child whose drawing cannot be
+ * told from its leaves (a filter draws past them). `leafAreas` are the members' leaf areas summed in order.
+ */
+function settleAsides(run: readonly RenderNode[], asides: readonly RenderNode[], leafAreas: readonly number[], box: Container): SettledAsides {
+  const aside = run.map((child) => asides.includes(child));
+  const rects: (number[] | null)[] = run.map((child) => drawnRects(child.outer, box));
+  let length = run.length;
+  for (let k = 0; k < length; k++) {
+    // One left out is measured with its hidden parts: a row that is empty now is laid where its cards lie.
+    const own = aside[k] ? drawnRects(run[k]!.outer, box, true) : rects[k]!;
+    if (rects[k] === null || own === null) {
+      length = k;
+      break;
+    }
+    if (!aside[k]) continue;
+    for (let j = k + 1; j < length; j++) if (!aside[j] && (rects[j] === null || meets(own, rects[j]!))) aside[j] = true;
+  }
+  aside.length = length;
+  let memberArea = 0;
+  const memberRects: number[] = [];
+  for (let k = 0, m = 0, before = 0, kept = 0; k < length; k++) {
+    if (asides.includes(run[k]!)) continue;
+    const area = leafAreas[m]! - before;
+    before = leafAreas[m]!;
+    m++;
+    if (aside[k]) continue;
+    memberArea += area;
+    const own = rects[k]!;
+    for (let i = 0; i < own.length; i += 4) memberRects.push(kept, own[i]!, own[i + 1]!, own[i + 2]!, own[i + 3]!);
+    kept++;
+  }
+  // A run that ends in children drawn above the floor leaves them as they are.
+  while (length > 0 && aside[length - 1]) length--;
+  aside.length = length;
+  return { run: length, aside, memberArea, memberRects };
+}
+
+/**
+ * The screen bounds of what `outer` draws, leaf by leaf, in the box's units, four numbers a leaf; null
+ * where a filter may draw past its leaves. Hidden, transparent and empty parts draw nothing.
+ */
+function drawnRects(outer: Container, box: Container, hiddenToo = false): number[] | null {
+  const { a: scale, tx, ty } = box.getGlobalTransform(placed);
+  const out: number[] = [];
+  const walk = (o: Container): boolean => {
+    if (!hiddenToo && (!o.visible || !o.renderable || o.alpha <= 0 || !o.includeInBuild)) return true;
+    if (o.filters && (!Array.isArray(o.filters) || o.filters.length > 0)) return false;
+    const local = (o as { renderPipeId?: string }).renderPipeId === undefined ? null : (o as Container & { bounds?: PixiBounds }).bounds;
+    if (local && !local.isEmpty()) {
+      const m = o.getGlobalTransform(leafPlaced);
+      // The corners' extent: x = a·x0 + c·y0 + tx over both ends of each side.
+      const [ax0, ax1] = [m.a * local.minX, m.a * local.maxX];
+      const [cy0, cy1] = [m.c * local.minY, m.c * local.maxY];
+      const [bx0, bx1] = [m.b * local.minX, m.b * local.maxX];
+      const [dy0, dy1] = [m.d * local.minY, m.d * local.maxY];
+      const minX = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx;
+      const maxX = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx;
+      const minY = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty;
+      const maxY = Math.max(bx0, bx1) + Math.max(dy0, dy1) + m.ty;
+      out.push((minX - tx) / scale, (minY - ty) / scale, (maxX - tx) / scale, (maxY - ty) / scale);
+    }
+    for (const child of o.children) if (!walk(child)) return false;
+    return true;
+  };
+  return walk(outer) ? out : null;
+}
+
+/** Whether a leaf of `over` (with a margin) meets one of `under`'s from `from` to `to`, a leaf every `step` numbers (four of them). */
+function meets(over: readonly number[], under: readonly number[], step = 4, from = 0, to = under.length): boolean {
+  for (let i = 0; i < over.length; i += 4) {
+    const minX = over[i]! - ASIDE_MARGIN;
+    const minY = over[i + 1]! - ASIDE_MARGIN;
+    const maxX = over[i + 2]! + ASIDE_MARGIN;
+    const maxY = over[i + 3]! + ASIDE_MARGIN;
+    for (let j = from; j < to; j += step) {
+      if (minX < under[j + 2]! && under[j]! < maxX && minY < under[j + 3]! && under[j + 1]! < maxY) return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Adds to `met` the members from `from` on whose drawn leaves what `outer` draws now meets; false where
+ * that cannot be told from its leaves.
+ */
+function membersMet(outer: Container, box: Container, memberRects: readonly number[], from: number, met: number[]): boolean {
+  const own = drawnRects(outer, box);
+  if (own === null) return false;
+  // The leaves' outline first: most members lie far from a seat's row.
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (let i = 0; i < own.length; i += 4) {
+    minX = Math.min(minX, own[i]! - ASIDE_MARGIN);
+    minY = Math.min(minY, own[i + 1]! - ASIDE_MARGIN);
+    maxX = Math.max(maxX, own[i + 2]! + ASIDE_MARGIN);
+    maxY = Math.max(maxY, own[i + 3]! + ASIDE_MARGIN);
+  }
+  let j = 0;
+  while (j < memberRects.length && memberRects[j]! < from) j += 5;
+  for (; j < memberRects.length; j += 5) {
+    if (!(minX < memberRects[j + 3]! && memberRects[j + 1]! < maxX && minY < memberRects[j + 4]! && memberRects[j + 2]! < maxY)) continue;
+    const member = memberRects[j]!;
+    if (met.includes(member) || !meets(own, memberRects, 5, j + 1, j + 5)) continue;
+    met.push(member);
+  }
+  return true;
 }
 
 /**
