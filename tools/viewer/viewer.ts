@@ -48,8 +48,11 @@ export interface ViewerHook {
    * up every one); `floorsAlone` leaves still subtrees as the tables have them (only beside floors).
    */
   stillPictures(on: boolean, floorsAlone?: boolean): void;
-  /** Subtrees and floors drawn from pictures of themselves now (the floors also apart), and frames drawn so far. */
-  pictures(): { count: number; floors: number; drawn: number };
+  /**
+   * Subtrees and floors drawn from pictures of themselves now (the floors also apart), the children drawn
+   * just above a floor, left out of its picture, and frames drawn so far.
+   */
+  pictures(): { count: number; floors: number; drawnAboveFloors: number; drawn: number };
   /** The next frame draws though nothing changed (a picture made in a still frame is drawn only then). */
   drawNextFrame(): void;
 }
@@ -240,7 +243,7 @@ async function boot(): Promise<void> {
     },
     pictures: () => {
       const { stillPictures, stillFloors } = platform.renderer.mirror;
-      return { count: stillPictures.count + stillFloors.count, floors: stillFloors.count, drawn: platform.renderer.drawCount };
+      return { count: stillPictures.count + stillFloors.count, floors: stillFloors.count, drawnAboveFloors: stillFloors.drawnAbove, drawn: platform.renderer.drawCount };
     },
     drawNextFrame: () => platform.renderer.drawNextFrame(),
   };
