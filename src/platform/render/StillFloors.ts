@@ -1,4 +1,4 @@
-import { type Bounds as PixiBounds, Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from 'pixi.js';
+import { Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { RenderFlags } from '../engine/display/RenderFlags';
@@ -51,7 +51,6 @@ const ASIDE_MARGIN = 2;
 const RECURRENT_WAIT = FIRST_FLOOR_WAIT * 4;
 
 const placed = new PixiMatrix();
-const leafPlaced = new PixiMatrix();
 
 /** The canvas's size in PixiJS's global units, for the floors' share of it. */
 export type ScreenArea = () => number;
@@ -102,24 +101,12 @@ export class StillFloors {
     if (node.asideOf !== null) this.asidesChanged.add(node);
     if (node.aboveFloor && (flags & ~RenderFlags.DESCENDANT) !== 0) this.moves.floorsAsked = true;
     const owner = node.floorOf;
-    if (owner === null) {
-      if (node.floorLeftFrame === frame) node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
-      node.floorLeftFrame = -1;
-      // Drawn above a floor, it stays so while it keeps changing.
-      if (node.floorWait >= RECURRENT_WAIT) node.apartUntil = frame + MAX_WAIT_FRAMES;
-      return;
-    }
-    node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+    if (owner !== null || node.floorLeftFrame === frame) node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+    // Drawn above floors, it stays so while it keeps changing.
     if (node.floorWait >= RECURRENT_WAIT) node.apartUntil = frame + MAX_WAIT_FRAMES;
-    for (const member of owner.floorNodes!) if (member !== node) member.floorLeftFrame = frame;
+    if (owner === null) return;
+    for (const member of owner.floorNodes!) member.floorLeftFrame = frame;
     this.dissolve(owner);
-  }
-
-  /** Children drawn just above a floor now, left out of its picture. */
-  get drawnAbove(): number {
-    let count = 0;
-    this.floors.forEach((_, node) => (count += node.floorAsides?.nodes.length ?? 0));
-    return count;
   }
 
   /**
@@ -143,12 +130,8 @@ export class StillFloors {
       this.dissolve(node);
       return;
     }
-    if (asides === null) {
-      const members = wanted.splice(start, nodes.length, node.floor!);
-      if (firstDifference(node.floor!.children, members) >= 0) relinkList(node.floor!, members);
-      return;
-    }
-    wanted.splice(start, run.length, node.floor!, ...asides.nodes.map((aside) => aside.outer));
+    // The children drawn above follow the floor in their order.
+    wanted.splice(start, run.length, node.floor!, ...(asides?.nodes.map((aside) => aside.outer) ?? []));
     const members = nodes.map((member) => member.outer);
     if (firstDifference(node.floor!.children, members) >= 0) relinkList(node.floor!, members);
   }
@@ -213,13 +196,12 @@ export class StillFloors {
     node.unpaidRun = 0;
     if (this.floors.delete(node)) this.moves.pictures--;
     for (const member of nodes) if (member.floorOf === node) member.floorOf = null;
-    const run = node.floorAsides?.run ?? null;
+    const run = node.floorAsides?.run ?? nodes;
     this.releaseAsides(node);
     ungroup(floor);
     setArea(floor, null);
     const box = floor.parent;
-    const members = [...floor.children];
-    if (box && run !== null) {
+    if (box) {
       // The children drawn above lie after the floor in their order: the members go back between them.
       const at = box.getChildIndex(floor);
       box.removeChildAt(at);
@@ -227,14 +209,8 @@ export class StillFloors {
         const outer = run[k]!.outer;
         if (outer.parent === floor || (outer.parent === box && box.getChildIndex(outer) !== at + k)) box.addChildAt(outer, Math.min(at + k, box.children.length));
       }
-      floor.removeChildren();
-    } else if (box) {
-      const at = box.getChildIndex(floor);
-      box.removeChildAt(at);
-      for (let k = 0; k < members.length; k++) box.addChildAt(members[k]!, at + k);
-    } else {
-      floor.removeChildren();
     }
+    floor.removeChildren();
     floor.destroy();
   }
 
@@ -248,8 +224,8 @@ export class StillFloors {
   /**
    * The floors a child drawn above them changed in this frame: each goes where that child now overlaps
    * a member after it, or is no longer in the box beside the floor. A member it came to overlap is drawn
-   * above the next floor, which the next look makes without waiting (the members stayed as they were);
-   * the others break it as a change of a member would. True when one went.
+   * above the next floor, which the next look makes without waiting (the members stayed as they were).
+   * True when one went.
    */
   private checkAsides(frame: number): boolean {
     let any = false;
@@ -264,15 +240,10 @@ export class StillFloors {
       const at = asides === null ? -1 : asides.nodes.indexOf(aside);
       if (owner === null || asides === null || box === null || at < 0) continue;
       met.length = 0;
-      const told = aside.outer.parent === box && membersMet(aside.outer, box, asides.memberRects, asides.firstAfter[at]!, met);
-      if (told && met.length === 0) continue;
+      // Gone from beside the floor, or drawing past its leaves: the next floor's run ends before it.
+      if (aside.outer.parent === box && membersMet(aside.outer, box, asides.memberRects, asides.firstAfter[at]!, met) && met.length === 0) continue;
       any = true;
-      if (!told) {
-        this.breakFloor(owner);
-        continue;
-      }
-      const members = owner.floorNodes!;
-      for (const index of met) members[index]!.apartUntil = frame + MAX_WAIT_FRAMES;
+      for (const index of met) owner.floorNodes![index]!.apartUntil = frame + MAX_WAIT_FRAMES;
       this.dissolve(owner);
     }
     this.asidesChanged.clear();
@@ -382,10 +353,10 @@ export class StillFloors {
       asideAt.length = 0;
       for (let k = 0; k < first; k++) if ((children[k]!.renderNode as RenderNode).asideOf === node) asideAt.push(k);
     }
-    let still = stillRun(children, first, node, box, frame, asideAt, this.grows);
+    let still = stillRun(children, first, node, box, frame, asideAt);
     if (still < 2 || (had !== null && still <= had.length)) {
       // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
-      node.runGrowsFrame = this.grows.frame;
+      node.runGrowsFrame = stillFrom(children[still], frame);
       return node.runGrowsFrame;
     }
     if (!plainAbove(object)) return Infinity;
@@ -406,53 +377,45 @@ export class StillFloors {
       }
       node.boxCoversShare = true;
     }
-    const members: RenderNode[] = [];
-    /** The members and the children left out, in order; for each left out, the members before it; the members' drawn area so far. */
+    /** The members and the children left out, in order, whether each is left out, and each member's drawn area. */
     const run: RenderNode[] = [];
-    const asides: RenderNode[] = [];
-    const firstAfter: number[] = [];
-    const leafAreas: number[] = [];
+    const apart: boolean[] = [];
+    const areas: number[] = [];
     const leaves: Leaves = { count: 0, area: 0 };
     for (let k = 0, a = 0; k < still; k++) {
       const childNode = children[k]!.renderNode as RenderNode;
-      if (asideAt !== null && asideAt[a] === k) {
-        a++;
-        asides.push(childNode);
-        firstAfter.push(members.length);
-        run.push(childNode);
-        continue;
-      }
-      const before = { ...leaves };
+      const before = leaves.area;
+      const left = asideAt !== null && asideAt[a] === k;
+      if (left) a++;
       // Its own floor's members count as plain: they go into the bigger one.
-      if (!plainSubtree(children[k]!, leaves, node, null, true)) {
-        Object.assign(leaves, before);
-        break;
-      }
-      members.push(childNode);
+      else if (!plainSubtree(children[k]!, leaves, node, null, true)) break;
       run.push(childNode);
-      leafAreas.push(leaves.area);
+      apart.push(left);
+      areas.push(leaves.area - before);
     }
     // Settling what is drawn above only shortens the run: one no longer than the floor's is told first.
-    if (members.length < 2 || (had !== null && run.length <= had.length)) return this.unpaid(node, still, children[still], frame);
-    let memberRects: number[] = [];
-    if (asides.length > 0) {
-      const settled = settleAsides(run, asides, leafAreas, box);
-      members.length = 0;
-      asides.length = 0;
-      firstAfter.length = 0;
-      run.length = settled.run;
-      for (let k = 0; k < run.length; k++) {
-        if (settled.aside[k]) {
-          asides.push(run[k]!);
-          firstAfter.push(members.length);
-        } else {
-          members.push(run[k]!);
-        }
-      }
-      leaves.area = settled.memberArea;
-      memberRects = settled.memberRects;
+    if (run.length - apart.filter(Boolean).length < 2 || (had !== null && run.length <= had.length)) return this.unpaid(node, still, children[still], frame);
+    const settled = apart.includes(true) ? settleAsides(run, apart, box) : null;
+    if (settled !== null && settled.length < run.length) {
+      run.length = settled.length;
       // Looked at again once the child it ended at has stayed still (the run starts at the first child).
-      if (settled.run < still) still = settled.run;
+      still = Math.min(still, run.length);
+    }
+    const members: RenderNode[] = [];
+    const asides: RenderNode[] = [];
+    const firstAfter: number[] = [];
+    const memberRects: number[] = [];
+    leaves.area = 0;
+    for (let k = 0; k < run.length; k++) {
+      if (apart[k]) {
+        asides.push(run[k]!);
+        firstAfter.push(members.length);
+        continue;
+      }
+      const own = settled?.rects[k] ?? [];
+      for (let i = 0; i < own.length; i += 4) memberRects.push(members.length, own[i]!, own[i + 1]!, own[i + 2]!, own[i + 3]!);
+      leaves.area += areas[k]!;
+      members.push(run[k]!);
     }
     if (members.length < 2 || (had !== null && run.length <= had.length)) return this.unpaid(node, still, children[still], frame);
     const resolution = pictureResolution(object, this.device);
@@ -502,9 +465,8 @@ export class StillFloors {
     return Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
   }
 
-  /** Scratch for `tryFloor`: the places of the children a run leaves out, and the frame it may grow. */
+  /** Scratch for `tryFloor`: the places of the children a run leaves out. */
   private readonly asideAt: number[] = [];
-  private readonly grows = { frame: Infinity };
 
   /**
    * The area of the box's content the members' picture would take, on the device grid, where they cover
@@ -580,11 +542,10 @@ function lastChange(node: RenderNode): number {
  * How many of the first children stayed untouched for their wait and lie in the box as the walk left
  * them (or in the floor they are in now).
  */
-function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number, asides: number[] | null, grows: { frame: number }): number {
+function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number, asides: number[] | null): number {
   let end = from;
   let k = from;
   const mark = asides?.length ?? 0;
-  grows.frame = Infinity;
   for (; k < children.length; k++) {
     const childNode = children[k]!.renderNode as RenderNode | null;
     if (childNode === null) break;
@@ -599,69 +560,34 @@ function stillRun(children: readonly DisplayObject[], from: number, node: Render
     const apart = asides !== null && parent === box && !childNode.isMask && (frame < childNode.apartUntil || (changing && childNode.floorWait > FIRST_FLOOR_WAIT));
     if (apart) {
       asides!.push(k);
-      if (changing) grows.frame = Math.min(grows.frame, stillFrom(children[k], frame));
       continue;
     }
     if (changing) break;
     end = k + 1;
-    grows.frame = Infinity;
   }
-  grows.frame = Math.min(grows.frame, stillFrom(children[k], frame));
   // Those after the run's last still child are left out of nothing.
   if (asides !== null) while (asides.length > mark && asides[asides.length - 1]! >= end) asides.pop();
   return end;
 }
 
-/** What `settleAsides` leaves of a run. */
-interface SettledAsides {
-  /** How many of the run's first children are kept. */
-  run: number;
-  /** For each kept, whether it is drawn above the floor. */
-  aside: boolean[];
-  /** The drawn area of the members' leaves. */
-  memberArea: number;
-  /** The members' drawn leaves in the box's units, five numbers a leaf: the member's index among the members, then min x, min y, max x, max y. */
-  memberRects: number[];
-}
-
 /**
- * Which of a run's children are drawn above the floor: the ones left out, and every member after one
- * of them whose drawn leaves meet one of its (drawn in their order above the floor, they look as they
- * did where no member after them lies under them). The run ends before a child whose drawing cannot be
- * told from its leaves (a filter draws past them). `leafAreas` are the members' leaf areas summed in order.
+ * Leaves out, after a child left out of the run (`apart`), every member whose drawn leaves meet that
+ * child's (its hidden ones too: an empty row is laid where its cards lie): drawn above the floor in
+ * their order, they look as they did where no member after them lies under them. The run ends before a
+ * child whose drawing its leaves do not bound (a filter draws past them) and at its last member. The
+ * run's new length, and each child's leaves.
  */
-function settleAsides(run: readonly RenderNode[], asides: readonly RenderNode[], leafAreas: readonly number[], box: Container): SettledAsides {
-  const aside = run.map((child) => asides.includes(child));
-  const rects: (number[] | null)[] = run.map((child) => drawnRects(child.outer, box));
+function settleAsides(run: readonly RenderNode[], apart: boolean[], box: Container): { length: number; rects: number[][] } {
+  const rects: number[][] = [];
   let length = run.length;
   for (let k = 0; k < length; k++) {
-    // One left out is measured with its hidden parts: a row that is empty now is laid where its cards lie.
-    const own = aside[k] ? drawnRects(run[k]!.outer, box, true) : rects[k]!;
-    if (rects[k] === null || own === null) {
-      length = k;
-      break;
-    }
-    if (!aside[k]) continue;
-    for (let j = k + 1; j < length; j++) if (!aside[j] && (rects[j] === null || meets(own, rects[j]!))) aside[j] = true;
+    const own = drawnRects(run[k]!.outer, box, apart[k]);
+    if (own === null) length = k;
+    else rects.push(own);
   }
-  aside.length = length;
-  let memberArea = 0;
-  const memberRects: number[] = [];
-  for (let k = 0, m = 0, before = 0, kept = 0; k < length; k++) {
-    if (asides.includes(run[k]!)) continue;
-    const area = leafAreas[m]! - before;
-    before = leafAreas[m]!;
-    m++;
-    if (aside[k]) continue;
-    memberArea += area;
-    const own = rects[k]!;
-    for (let i = 0; i < own.length; i += 4) memberRects.push(kept, own[i]!, own[i + 1]!, own[i + 2]!, own[i + 3]!);
-    kept++;
-  }
-  // A run that ends in children drawn above the floor leaves them as they are.
-  while (length > 0 && aside[length - 1]) length--;
-  aside.length = length;
-  return { run: length, aside, memberArea, memberRects };
+  for (let k = 0; k < length; k++) for (let j = k + 1; apart[k] && j < length; j++) if (!apart[j] && meets(rects[k]!, rects[j]!)) apart[j] = true;
+  while (length > 0 && apart[length - 1]) length--;
+  return { length, rects };
 }
 
 /**
@@ -674,20 +600,9 @@ function drawnRects(outer: Container, box: Container, hiddenToo = false): number
   const walk = (o: Container): boolean => {
     if (!hiddenToo && (!o.visible || !o.renderable || o.alpha <= 0 || !o.includeInBuild)) return true;
     if (o.filters && (!Array.isArray(o.filters) || o.filters.length > 0)) return false;
-    const local = (o as { renderPipeId?: string }).renderPipeId === undefined ? null : (o as Container & { bounds?: PixiBounds }).bounds;
-    if (local && !local.isEmpty()) {
-      const m = o.getGlobalTransform(leafPlaced);
-      // The corners' extent: x = a·x0 + c·y0 + tx over both ends of each side.
-      const [ax0, ax1] = [m.a * local.minX, m.a * local.maxX];
-      const [cy0, cy1] = [m.c * local.minY, m.c * local.maxY];
-      const [bx0, bx1] = [m.b * local.minX, m.b * local.maxX];
-      const [dy0, dy1] = [m.d * local.minY, m.d * local.maxY];
-      const minX = Math.min(ax0, ax1) + Math.min(cy0, cy1) + m.tx;
-      const maxX = Math.max(ax0, ax1) + Math.max(cy0, cy1) + m.tx;
-      const minY = Math.min(bx0, bx1) + Math.min(dy0, dy1) + m.ty;
-      const maxY = Math.max(bx0, bx1) + Math.max(dy0, dy1) + m.ty;
-      out.push((minX - tx) / scale, (minY - ty) / scale, (maxX - tx) / scale, (maxY - ty) / scale);
-    }
+    // A leaf's own bounds, its parents' visibility aside (a hidden row's cards still measure).
+    const b = (o as { renderPipeId?: string }).renderPipeId === undefined ? null : o.getBounds();
+    if (b && b.width > 0 && b.height > 0) out.push((b.minX - tx) / scale, (b.minY - ty) / scale, (b.maxX - tx) / scale, (b.maxY - ty) / scale);
     for (const child of o.children) if (!walk(child)) return false;
     return true;
   };
@@ -715,24 +630,9 @@ function meets(over: readonly number[], under: readonly number[], step = 4, from
 function membersMet(outer: Container, box: Container, memberRects: readonly number[], from: number, met: number[]): boolean {
   const own = drawnRects(outer, box);
   if (own === null) return false;
-  // The leaves' outline first: most members lie far from a seat's row.
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (let i = 0; i < own.length; i += 4) {
-    minX = Math.min(minX, own[i]! - ASIDE_MARGIN);
-    minY = Math.min(minY, own[i + 1]! - ASIDE_MARGIN);
-    maxX = Math.max(maxX, own[i + 2]! + ASIDE_MARGIN);
-    maxY = Math.max(maxY, own[i + 3]! + ASIDE_MARGIN);
-  }
-  let j = 0;
-  while (j < memberRects.length && memberRects[j]! < from) j += 5;
-  for (; j < memberRects.length; j += 5) {
-    if (!(minX < memberRects[j + 3]! && memberRects[j + 1]! < maxX && minY < memberRects[j + 4]! && memberRects[j + 2]! < maxY)) continue;
+  for (let j = 0; j < memberRects.length; j += 5) {
     const member = memberRects[j]!;
-    if (met.includes(member) || !meets(own, memberRects, 5, j + 1, j + 5)) continue;
-    met.push(member);
+    if (member >= from && !met.includes(member) && meets(own, memberRects, 5, j + 1, j + 5)) met.push(member);
   }
   return true;
 }
