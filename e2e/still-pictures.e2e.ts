@@ -58,22 +58,67 @@ const SCREENS: [string, { width: number; height: number }, number, boolean][] = 
 /** Lays a table in the viewer; answers whether the part it is there to show is drawn from a picture yet. */
 type LayTable = (page: Page) => Promise<() => Promise<boolean>>;
 
+/** The hold'em table's widgets, as the page keeps them for the steps of a test. */
+interface HoldemRows {
+  seats: { cardBox: { fadeIn(): void } }[];
+}
+
+/** Seats the hold'em table alone in the viewer, each seat's row laid where `rows`; the page keeps it (`__holdemTable`). */
+async function seatHoldem(page: Page, rows: boolean): Promise<void> {
+  await showInViewer(page, 'Game_DZPKMainUI', 'Main');
+  await page.evaluate(async (laid) => {
+    const kit = (await window.__viewer!.kit('dzpkTable')) as Record<string, never> & {
+      DzpkTableWidgets: new () => HoldemRows;
+      seatForCycle(t: HoldemRows): void;
+      hideViewerComponent(): void;
+    };
+    kit.hideViewerComponent();
+    const t = new kit.DzpkTableWidgets();
+    kit.seatForCycle(t);
+    if (laid) for (const seat of t.seats) seat.cardBox.fadeIn();
+    (window as unknown as { __holdemTable: HoldemRows }).__holdemTable = t;
+  }, rows);
+}
+
 /** Tables: how each is laid, and whether pictures of its own panels are made besides the floor where a screen makes them. */
 const TABLES: [string, LayTable, boolean][] = [
   [
     'the seated hold\'em table',
     async (page) => {
-      await showInViewer(page, 'Game_DZPKMainUI', 'Main');
-      await page.evaluate(async () => {
-        const kit = (await window.__viewer!.kit('dzpkTable')) as Record<string, never> & {
-          DzpkTableWidgets: new () => never;
-          seatForCycle(t: never): void;
-          hideViewerComponent(): void;
-        };
-        kit.hideViewerComponent();
-        kit.seatForCycle(new kit.DzpkTableWidgets());
-      });
+      await seatHoldem(page, false);
       return async () => true;
+    },
+    true,
+  ],
+  [
+    // Every seat's row laid, cleared as a hand ends and laid again: the rows, which break floors, are
+    // drawn just above the floor, out of its picture, with whatever they lie over after them.
+    'the hold\'em table whose rows are laid again after a hand\'s end',
+    async (page) => {
+      await seatHoldem(page, true);
+      // Asked every quarter of a second: the rows stay laid until a floor holds them, are cleared, and laid
+      // again before they may join a floor once more.
+      let step = 0;
+      let from = await page.evaluate(() => window.__viewer!.frameCount());
+      return async () => {
+        const frame = await page.evaluate(() => window.__viewer!.frameCount());
+        if (step === 0 && frame >= from + 120) {
+          await page.evaluate(async () => {
+            const kit = (await window.__viewer!.kit('dzpkTable')) as { endCycle(t: HoldemRows): void };
+            kit.endCycle((window as unknown as { __holdemTable: HoldemRows }).__holdemTable);
+          });
+          [step, from] = [1, frame];
+        } else if (step === 1 && frame >= from + 20) {
+          await page.evaluate(() => {
+            for (const seat of (window as unknown as { __holdemTable: HoldemRows }).__holdemTable.seats) seat.cardBox.fadeIn();
+          });
+          step = 2;
+        }
+        if (step !== 2) return false;
+        // With still pictures on, a seat's own picture may stop the floor short of the rows.
+        const { count, floors, drawnAboveFloors } = await page.evaluate(() => window.__viewer!.pictures());
+        return drawnAboveFloors > 0 || count > floors;
+      };
     },
     true,
   ],

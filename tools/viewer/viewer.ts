@@ -1,5 +1,8 @@
 // The package viewer: pick a package and component, see it drawn, switch controller pages, play transitions.
+import { DisplayObjectContainer } from '../../src/platform/engine/display/DisplayObjectContainer';
+import type { DisplayObject } from '../../src/platform/engine/display/DisplayObject';
 import { BrowserPlatform } from '../../src/platform/render/BrowserPlatform';
+import type { RenderNode } from '../../src/platform/render/RenderNode';
 import { DomTextInputOverlay } from '../../src/platform/ui/DomTextInputOverlay';
 import { DomWheelInput } from '../../src/platform/ui/DomWheelInput';
 import type { UiComponent } from '../../src/platform/ui/UiComponent';
@@ -48,8 +51,11 @@ export interface ViewerHook {
    * up every one); `floorsAlone` leaves still subtrees as the tables have them (only beside floors).
    */
   stillPictures(on: boolean, floorsAlone?: boolean): void;
-  /** Subtrees and floors drawn from pictures of themselves now (the floors also apart), and frames drawn so far. */
-  pictures(): { count: number; floors: number; drawn: number };
+  /**
+   * Subtrees and floors drawn from pictures of themselves now (the floors also apart), the children drawn
+   * just above a floor, left out of its picture, and frames drawn so far.
+   */
+  pictures(): { count: number; floors: number; drawnAboveFloors: number; drawn: number };
   /** The next frame draws though nothing changed (a picture made in a still frame is drawn only then). */
   drawNextFrame(): void;
 }
@@ -240,10 +246,16 @@ async function boot(): Promise<void> {
     },
     pictures: () => {
       const { stillPictures, stillFloors } = platform.renderer.mirror;
-      return { count: stillPictures.count + stillFloors.count, floors: stillFloors.count, drawn: platform.renderer.drawCount };
+      return { count: stillPictures.count + stillFloors.count, floors: stillFloors.count, drawnAboveFloors: drawnAboveFloors(platform.stage), drawn: platform.renderer.drawCount };
     },
     drawNextFrame: () => platform.renderer.drawNextFrame(),
   };
+}
+
+/** Objects under `object` drawn just above a floor, left out of its picture. */
+function drawnAboveFloors(object: DisplayObject): number {
+  const own = (object.renderNode as RenderNode | null)?.asideOf ? 1 : 0;
+  return object instanceof DisplayObjectContainer ? object.children.reduce((sum, child) => sum + drawnAboveFloors(child), own) : own;
 }
 
 void boot();

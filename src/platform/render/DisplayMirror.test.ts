@@ -1865,7 +1865,8 @@ describe("a container's still first children are drawn from one picture of them"
     ['moved', (t) => (t.felt.x = 99), 'rim'],
     ['faded', (t) => (t.felt.alpha = 0.5), 'rim'],
     ['hidden', (t) => (t.felt.visible = false), 'rim'],
-    ['shows another picture', (t) => (t.felt.texture = texture), 'rim'],
+    // A picture of the same size (one that drew nothing would overlap nothing: see the row drawn above a floor).
+    ['shows another picture', (t) => (t.felt.texture = t.rim.texture), 'rim'],
     ['replaced', (t) => {
       t.screen.removeChild(t.felt);
       t.screen.addChildAt(t.felt = new Bitmap(texture), 2);
@@ -1910,6 +1911,169 @@ describe("a container's still first children are drawn from one picture of them"
     expect(made.size).toBeLessThanOrEqual(2);
     expect(t.inFloor()).toEqual([t.bottom, t.rim, t.felt]);
     expectDrawnNow(t.stage, t.mirror);
+  });
+
+  describe('a row that changes every hand, lying apart from the still children after it', () => {
+    /**
+     * The table with a seat's row between the rim and the felt, beside them, laid and cleared once;
+     * `after` puts what lies next to the row (its layout mark, its bet's field) after it.
+     */
+    function withRow(rowX = 500, after: (t: ReturnType<typeof table>, row: Sprite) => DisplayObject[] = () => []) {
+      const t = table();
+      const row = t.screen.addChildAt(new Sprite(), 2);
+      const card = row.addChild(new Bitmap(t.rim.texture));
+      row.x = rowX;
+      const next = after(t, row);
+      next.forEach((child, i) => t.screen.addChildAt(child, 3 + i));
+      t.step(56);
+      expect(t.inFloor()).toEqual([t.backdrop, t.rim, row, ...next, t.felt, t.label]);
+      // The hand's end: the row cleared breaks the floor, and waits twice as long before it joins one.
+      row.visible = false;
+      t.step(1);
+      expect(t.floor()).toBeNull();
+      return { ...t, row, card, next };
+    }
+
+    /**
+     * The leaves drawn as listed, where one may be drawn later than listed as long as no leaf it then
+     * covers lies under it: wherever two drawn leaves overlap, they are drawn in their listed order.
+     */
+    function expectDrawnAsListedWhereTheyOverlap(t: ReturnType<typeof withRow>): void {
+      const want = expected(t.stage, t.mirror);
+      const got = drawn(t.stage, t.mirror);
+      const drawnAt = new Map(got.map((d, i) => [d.object, i]));
+      expect(got).toHaveLength(want.length);
+      expect(new Set(drawnAt.keys())).toEqual(new Set(want.map((d) => d.object)));
+      // A leaf that paints nothing (a layout mark) overlaps nothing.
+      const bounds = want.map((d) => (t.mirror.nodeOf(d.object)!.drawsNothing ? null : t.mirror.nodeOf(d.object)!.leaf!.getBounds()));
+      want.forEach((d, i) => {
+        const g = got[drawnAt.get(d.object)!]!;
+        d.matrix.forEach((v, k) => expect(g.matrix[k], `matrix part ${k} of leaf ${i}`).toBeCloseTo(v, 9));
+        expect(g.alpha, `alpha of leaf ${i}`).toBeCloseTo(d.alpha, 12);
+        for (let j = i + 1; j < want.length; j++) {
+          const [a, b] = [bounds[i], bounds[j]];
+          if (a && b && a.minX < b.maxX && b.minX < a.maxX && a.minY < b.maxY && b.minY < a.maxY) {
+            expect(drawnAt.get(d.object)!, `leaf ${i} drawn under leaf ${j}, which overlaps it`).toBeLessThan(drawnAt.get(want[j]!.object)!);
+          }
+        }
+      });
+    }
+
+    /** Hands of 150 frames: the row laid (shown, its card moved), then cleared; the floor stands throughout. */
+    function playHands(t: ReturnType<typeof withRow>, hands: number): void {
+      const floor = t.floor()!;
+      for (let i = 0; i < hands * 150; i++) {
+        const f = i % 150;
+        if (f === 30) t.row.visible = true;
+        if (f === 40) t.card.x = 10;
+        if (f === 149) {
+          t.row.visible = false;
+          t.card.x = 0;
+        }
+        t.step(1);
+        expect(t.floor()).toBe(floor);
+        if (f === 45) expectDrawnAsListedWhereTheyOverlap(t);
+      }
+    }
+
+    /** A bet's field the row's card lies over (where the row is shown), after it in the list. */
+    const field = (t: ReturnType<typeof table>, _row: Sprite): DisplayObject[] => {
+      const bet = new Bitmap(t.rim.texture);
+      bet.x = 850;
+      bet.y = 150;
+      bet.scaleX = bet.scaleY = 0.25;
+      return [bet];
+    };
+    /** The row's layout mark at its corner, which paints nothing. */
+    const mark = (t: ReturnType<typeof table>, row: Sprite): DisplayObject[] => {
+      // Drawn as a picture, which tells that it shows nothing (geometry, without a renderer, does not).
+      t.mirror.renderer = { render: () => {}, screen: { width: 0, height: 0 } } as unknown as Mirror['renderer'];
+      t.mirror.atlas.enabled = false;
+      const shape = new Shape();
+      shape.graphics.beginFill(0x000000, 0);
+      shape.graphics.drawRect(0, 0, 1, 1);
+      shape.graphics.endFill();
+      shape.x = row.x;
+      return [shape];
+    };
+
+    it.each<[string, typeof mark | undefined, boolean, 'member' | 'above']>([
+      ['nothing', undefined, false, 'member'],
+      ['a mark that paints nothing at its corner', mark, false, 'member'],
+      ['a field its card lies over, the row empty as the floor is made', field, false, 'above'],
+      ['a field its card lies over, the row shown as the floor is made', field, true, 'above'],
+    ])('keeps the still children after it in one floor over hands, the row drawn just above it, with %s after it', (_name, after, shown, next) => {
+      const t = withRow(500, after);
+      if (shown) t.row.visible = true;
+      t.step(16);
+      expect(t.inFloor()).toEqual([t.backdrop, t.rim, ...(next === 'member' ? t.next : []), t.felt, t.label]);
+      const floor = t.floor()!;
+      const box = t.mirror.nodeOf(t.screen)!.outer;
+      // What is drawn above the floor follows it in its order.
+      const above = [t.row, ...(next === 'above' ? t.next : [])].map((o) => box.children.indexOf(t.mirror.nodeOf(o)!.outer));
+      expect(above).toEqual(above.map((_, i) => box.children.indexOf(floor) + 1 + i));
+      expectDrawnAsListedWhereTheyOverlap(t);
+      playHands(t, 4);
+      t.row.visible = true;
+      t.step(1);
+      expectDrawnAsListedWhereTheyOverlap(t);
+      // Relinked (a child comes on top), the row stays just above the floor.
+      t.screen.addChild(new Bitmap(texture));
+      t.step(1);
+      expect(t.floor()).toBe(floor);
+      expectDrawnAsListedWhereTheyOverlap(t);
+    });
+
+    it('draws a row that broke floors twice above the next floor while it is still, so that its next change leaves that floor standing', () => {
+      const t = withRow();
+      const node = t.mirror.nodeOf(t.screen)!;
+      // Something else breaks the floor while the row has long been still: it joins the next one...
+      t.step(100);
+      t.mirror.stillFloors.dissolve(node);
+      t.step(8);
+      expect(t.inFloor()).toContain(t.row);
+      // ...and breaks it a second time.
+      t.row.visible = true;
+      t.step(1);
+      expect(t.floor()).toBeNull();
+      t.step(300);
+      t.mirror.stillFloors.dissolve(node);
+      t.step(8);
+      expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+      const floor = t.floor();
+      t.row.visible = false;
+      t.step(1);
+      expect(t.floor()).toBe(floor);
+      expectDrawnAsListedWhereTheyOverlap(t);
+    });
+
+    it.each<[string, (t: ReturnType<typeof withRow>) => void]>([
+      ['moved onto the felt', (t) => (t.row.x = 25)],
+      ['given a card lying on the felt', (t) => (t.row.addChild(new Bitmap(t.rim.texture)).x = -470)],
+    ])('dissolves the floor the frame the row is %s, and makes it again at the next look with what it lies over drawn above it', (_name, change) => {
+      const t = withRow();
+      t.step(16);
+      expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+      t.row.visible = true;
+      t.step(1);
+      expect(t.inFloor()).toContain(t.felt);
+      // A move of the row alone would go to PixiJS at once, past the walk that checks it.
+      change(t);
+      t.step(1);
+      expect(t.inFloor()).not.toContain(t.felt);
+      expectDrawnNow(t.stage, t.mirror);
+      t.step(8);
+      // The label lies over the felt: both are drawn above the floor, in their order.
+      expect(t.inFloor()).toEqual([t.backdrop, t.rim]);
+      expectDrawnAsListedWhereTheyOverlap(t);
+    });
+
+    it('makes no floor of the still children a row overlaps, and draws them above it in their order', () => {
+      const t = withRow(25);
+      t.step(60);
+      expect(t.inFloor()).toEqual([t.backdrop, t.rim]);
+      expectDrawnAsListedWhereTheyOverlap(t);
+    });
   });
 
   it.each<[string, (t: ReturnType<typeof table>) => void, number]>([

@@ -1178,7 +1178,7 @@ export class DisplayMirror {
     for (let o: DisplayObject | null = object; o; o = o.parent) {
       const node = this.nodeOf(o);
       if (node === null) continue;
-      if (node.floorOf !== null) this.stillFloors.touched(node, this.frame, EFFECTS);
+      if (node.floorOf !== null || node.asideOf !== null) this.stillFloors.touched(node, this.frame, EFFECTS);
       if (node.stillPicture) this.stillPictures.changedUnder(node, this.frame, true);
     }
   }

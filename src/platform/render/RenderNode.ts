@@ -35,6 +35,20 @@ export interface MovesSinceSync {
 /** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */
 export type LeafKind = 'graphics' | 'vector' | 'sprite' | 'tiling' | 'nineSlice' | 'text' | 'stillText' | 'glyphs' | 'empty';
 
+/** Frames an object stays untouched before it first joins a floor. */
+export const FIRST_FLOOR_WAIT = 45;
+
+/** A floor's children drawn above its picture, and what each must not come to overlap. */
+export interface FloorAsides {
+  /** The members and the children left out, in the box's order. */
+  run: RenderNode[];
+  nodes: RenderNode[];
+  /** For each child left out, the first of the members after it. */
+  firstAfter: number[];
+  /** The members' drawn leaves in the box's units, five numbers a leaf (the member's index, min x, min y, max x, max y). */
+  memberRects: number[];
+}
+
 /**
  * The renderer's record for one display object (kept in its `renderNode` slot). It holds no
  * reference back to the object, so that dropping an object lets its PixiJS objects be freed.
@@ -83,9 +97,13 @@ export class RenderNode {
    */
   aboveFloor = false;
   /** Frames this object must stay untouched before it joins a floor (longer each time it broke one). */
-  floorWait = 45;
+  floorWait = FIRST_FLOOR_WAIT;
   /** The container whose floor holds this object's PixiJS object (`StillFloors`). */
   floorOf: RenderNode | null = null;
+  /** The frame another member's change dissolved the floor this object was in (a change of its own then broke it too). */
+  floorLeftFrame = -1;
+  /** Until this frame the object is drawn above a floor, left out of its picture, still or not (`StillFloors`). */
+  apartUntil = 0;
   /**
    * The picture of this container's first children while they stay still (`StillFloors`): a PixiJS
    * container in the box in their place, cached as a texture.
@@ -93,6 +111,13 @@ export class RenderNode {
   floor: Container | null = null;
   /** The children's nodes `floor` holds, in order. */
   floorNodes: RenderNode[] | null = null;
+  /**
+   * Children among the floor's members left out of its picture (they change every hand) and drawn just
+   * above it, as they overlap no member after them (`StillFloors`); null for none.
+   */
+  floorAsides: FloorAsides | null = null;
+  /** The container whose floor this object is drawn just above, left out of its picture (`StillFloors`). */
+  asideOf: RenderNode | null = null;
   /** The frame this container may have a floor again, after one was dissolved by a change above it. */
   floorRetryFrame = 0;
   /** The last look over this container's subtree for a floor to make, and the frame none can be made before, unless something in it changes. */

@@ -4,7 +4,7 @@ import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer
 import { RenderFlags } from '../engine/display/RenderFlags';
 import { firstDifference, relinkList } from './childLists';
 import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
-import type { MovesSinceSync, RenderNode } from './RenderNode';
+import { FIRST_FLOOR_WAIT, type MovesSinceSync, type RenderNode } from './RenderNode';
 import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid, type Leaves } from './stillLooks';
 import { ungroup } from './ungroup';
 
@@ -38,6 +38,17 @@ const MIN_SCREEN_SHARE = 0.25;
 const SMALL_BOX_SHARE = 1 / 16;
 /** The first such wait (it doubles up to MAX_WAIT_FRAMES): a few rounds of a table. */
 const SMALL_BOX_WAIT = 360;
+/**
+ * Box units kept between what a child drawn above a floor draws and a member after it: PixiJS's bounds
+ * of a shape's picture leave out its outermost anti-aliased pixels, and edges that touch may share a
+ * device pixel, which the two would blend in the other order.
+ */
+const ASIDE_MARGIN = 2;
+/**
+ * The wait of a child that broke floors twice: from then on, until it has stayed still for the longest
+ * wait, it is drawn above the floor, still or not.
+ */
+const RECURRENT_WAIT = FIRST_FLOOR_WAIT * 4;
 
 const placed = new PixiMatrix();
 
@@ -52,10 +63,16 @@ export type ScreenArea = () => number;
  * most one in a scan, and dissolved the frame one of them changes (the walk finds it, and a change at
  * once is refused inside a floor so that the walk does); the child that broke it waits twice as long
  * before it joins one again, so a floor is made again without it and pictures do not come in bursts.
+ * A child among them that keeps changing (a seat's row of cards, laid and cleared every hand) is left
+ * out of the picture and drawn just above it, with the members after it that it overlaps: drawn in the
+ * other order where nothing of theirs lies under it, it looks the same, and the still seats around it
+ * stay in the picture. It is checked again at each change, and the floor goes once it overlaps another.
  */
 export class StillFloors {
   private readonly floors = new Map<RenderNode, WeakRef<DisplayObjectContainer>>();
   private readonly device: DeviceGrid = { scale: 1, originX: 0, originY: 0 };
+  /** Children drawn above a floor that changed in this frame: checked at its end. */
+  private readonly asidesChanged = new Set<RenderNode>();
   enabled = true;
 
   constructor(
@@ -75,14 +92,20 @@ export class StillFloors {
 
   /**
    * The walk found `node`'s object changed in `frame` (`flags`, its change bits): a floor holding it is
-   * dissolved at once, and a change of an object a floor's look depends on has the floors checked.
+   * dissolved at once, and a change of an object a floor's look depends on has the floors checked. The
+   * members that change in the same frame broke it too (a hand's end clears every seat's row at once):
+   * each of them waits longer as well.
    */
   touched(node: RenderNode, frame: number, flags: number): void {
     node.touchedFrame = frame;
+    if (node.asideOf !== null) this.asidesChanged.add(node);
     if (node.aboveFloor && (flags & ~RenderFlags.DESCENDANT) !== 0) this.moves.floorsAsked = true;
     const owner = node.floorOf;
+    if (owner !== null || node.floorLeftFrame === frame) node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+    // Drawn above floors, it stays so while it keeps changing.
+    if (node.floorWait >= RECURRENT_WAIT) node.apartUntil = frame + MAX_WAIT_FRAMES;
     if (owner === null) return;
-    node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
+    for (const member of owner.floorNodes!) member.floorLeftFrame = frame;
     this.dissolve(owner);
   }
 
@@ -98,14 +121,18 @@ export class StillFloors {
     if (node.box !== null && wanted.length > node.box.children.length) node.smallBoxUntil = 0;
     const nodes = node.floorNodes;
     if (nodes === null) return;
-    const start = wanted.indexOf(nodes[0]!.outer);
-    let together = start >= 0 && start + nodes.length <= wanted.length;
-    for (let k = 0; together && k < nodes.length; k++) together = wanted[start + k] === nodes[k]!.outer;
+    const asides = node.floorAsides;
+    const run = asides?.run ?? nodes;
+    const start = wanted.indexOf(run[0]!.outer);
+    let together = start >= 0 && start + run.length <= wanted.length;
+    for (let k = 0; together && k < run.length; k++) together = wanted[start + k] === run[k]!.outer;
     if (!together) {
       this.dissolve(node);
       return;
     }
-    const members = wanted.splice(start, nodes.length, node.floor!);
+    // The children drawn above follow the floor in their order.
+    wanted.splice(start, run.length, node.floor!, ...(asides?.nodes.map((aside) => aside.outer) ?? []));
+    const members = nodes.map((member) => member.outer);
     if (firstDifference(node.floor!.children, members) >= 0) relinkList(node.floor!, members);
   }
 
@@ -115,6 +142,7 @@ export class StillFloors {
    */
   endFrame(root: DisplayObject, frame: number, changed: boolean): boolean {
     let any = changed && this.checkFloors(frame);
+    if (this.asidesChanged.size > 0 && this.checkAsides(frame)) any = true;
     if (!this.enabled || frame % SCAN_FRAMES !== 0 || !(root instanceof DisplayObjectContainer)) return any;
     if (this.scan(root, frame) === MADE) {
       // A change made at once from now on must see the new floor (see `acceptsAtOnce`).
@@ -149,6 +177,8 @@ export class StillFloors {
   /** A node freed with its object (its floor goes with its PixiJS objects). */
   forget(node: RenderNode): void {
     if (this.floors.delete(node)) this.moves.pictures--;
+    this.asidesChanged.delete(node);
+    this.releaseAsides(node);
   }
 
   dropAll(): void {
@@ -166,19 +196,62 @@ export class StillFloors {
     node.unpaidRun = 0;
     if (this.floors.delete(node)) this.moves.pictures--;
     for (const member of nodes) if (member.floorOf === node) member.floorOf = null;
+    const run = node.floorAsides?.run ?? nodes;
+    this.releaseAsides(node);
     ungroup(floor);
     setArea(floor, null);
     const box = floor.parent;
-    const members = [...floor.children];
     if (box) {
+      // The children drawn above lie after the floor in their order: the members go back between them.
       const at = box.getChildIndex(floor);
       box.removeChildAt(at);
-      for (let k = 0; k < members.length; k++) box.addChildAt(members[k]!, at + k);
-    } else {
-      floor.removeChildren();
+      for (let k = 0; k < run.length; k++) {
+        const outer = run[k]!.outer;
+        if (outer.parent === floor || (outer.parent === box && box.getChildIndex(outer) !== at + k)) box.addChildAt(outer, Math.min(at + k, box.children.length));
+      }
     }
+    floor.removeChildren();
     floor.destroy();
   }
+
+  private releaseAsides(node: RenderNode): void {
+    const asides = node.floorAsides;
+    if (asides === null) return;
+    node.floorAsides = null;
+    for (const aside of asides.nodes) if (aside.asideOf === node) aside.asideOf = null;
+  }
+
+  /**
+   * The floors a child drawn above them changed in this frame: each goes where that child now overlaps
+   * a member after it, or is no longer in the box beside the floor. A member it came to overlap is drawn
+   * above the next floor, which the next look makes without waiting (the members stayed as they were).
+   * True when one went.
+   */
+  private checkAsides(frame: number): boolean {
+    let any = false;
+    this.checkFrame = frame;
+    const met = this.met;
+    for (const aside of this.asidesChanged) {
+      const owner = aside.asideOf;
+      const floor = owner?.floor ?? null;
+      const asides = owner?.floorAsides ?? null;
+      const box = floor?.parent ?? null;
+      // Only the child that changed is looked at: what lies after it in the floor stayed as it was.
+      const at = asides === null ? -1 : asides.nodes.indexOf(aside);
+      if (owner === null || asides === null || box === null || at < 0) continue;
+      met.length = 0;
+      // Gone from beside the floor, or drawing past its leaves: the next floor's run ends before it.
+      if (aside.outer.parent === box && membersMet(aside.outer, box, asides.memberRects, asides.firstAfter[at]!, met) && met.length === 0) continue;
+      any = true;
+      for (const index of met) owner.floorNodes![index]!.apartUntil = frame + MAX_WAIT_FRAMES;
+      this.dissolve(owner);
+    }
+    this.asidesChanged.clear();
+    return any;
+  }
+
+  /** Scratch for `checkAsides`: the members a child drawn above a floor meets. */
+  private readonly met: number[] = [];
 
   /** The frame `checkFloors` runs in, for `breakFloor`. */
   private checkFrame = 0;
@@ -233,7 +306,7 @@ export class StillFloors {
       // floor's members at the front are passed over whole: a table's floor holds most of its screen's
       // children, and telling each of them apart took most of a look (they are containers: not leaves only).
       const children = object.children;
-      const members = membersInFront(children, node.floorNodes);
+      const members = membersInFront(children, node.floorAsides?.run ?? node.floorNodes);
       let leavesOnly = members === 0;
       for (let i = members; i < children.length; i++) {
         const child = children[i]!;
@@ -266,7 +339,7 @@ export class StillFloors {
   private tryFloor(object: DisplayObjectContainer, node: RenderNode, frame: number): number {
     const box = node.box;
     if (box === null || node.outer !== box || !floorHolder(object, node) || object.alpha < 1) return Infinity;
-    const had = node.floorNodes;
+    const had = node.floorAsides?.run ?? node.floorNodes;
     const children = object.children;
     const unpaid = unpaidUntil(node, children, frame);
     if (unpaid > frame) return unpaid;
@@ -274,7 +347,13 @@ export class StillFloors {
     // before their subtrees are walked and measured.
     // A floor's members, side by side, are still (one that changes dissolves it): where they are the first children, the run goes on after them.
     const first = membersInFront(children, had);
-    const still = stillRun(children, first, node, box, frame);
+    // Children masked beside them are listed with their masks: none is drawn anywhere but in its place.
+    const asideAt = node.siblingMasks ? null : this.asideAt;
+    if (asideAt !== null) {
+      asideAt.length = 0;
+      for (let k = 0; k < first; k++) if ((children[k]!.renderNode as RenderNode).asideOf === node) asideAt.push(k);
+    }
+    let still = stillRun(children, first, node, box, frame, asideAt);
     if (still < 2 || (had !== null && still <= had.length)) {
       // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
       node.runGrowsFrame = stillFrom(children[still], frame);
@@ -298,18 +377,47 @@ export class StillFloors {
       }
       node.boxCoversShare = true;
     }
-    const members: RenderNode[] = [];
+    /** The members and the children left out, in order, whether each is left out, and each member's drawn area. */
+    const run: RenderNode[] = [];
+    const apart: boolean[] = [];
+    const areas: number[] = [];
     const leaves: Leaves = { count: 0, area: 0 };
-    for (let k = 0; k < still; k++) {
-      const before = { ...leaves };
+    for (let k = 0, a = 0; k < still; k++) {
+      const childNode = children[k]!.renderNode as RenderNode;
+      const before = leaves.area;
+      const left = asideAt !== null && asideAt[a] === k;
+      if (left) a++;
       // Its own floor's members count as plain: they go into the bigger one.
-      if (!plainSubtree(children[k]!, leaves, node, null, true)) {
-        Object.assign(leaves, before);
-        break;
-      }
-      members.push(children[k]!.renderNode as RenderNode);
+      else if (!plainSubtree(children[k]!, leaves, node, null, true)) break;
+      run.push(childNode);
+      apart.push(left);
+      areas.push(leaves.area - before);
     }
-    if (members.length < 2 || (had !== null && members.length <= had.length)) return this.unpaid(node, still, children[still], frame);
+    // Settling what is drawn above only shortens the run: one no longer than the floor's is told first.
+    if (run.length - apart.filter(Boolean).length < 2 || (had !== null && run.length <= had.length)) return this.unpaid(node, still, children[still], frame);
+    const settled = apart.includes(true) ? settleAsides(run, apart, box) : null;
+    if (settled !== null && settled.length < run.length) {
+      run.length = settled.length;
+      // Looked at again once the child it ended at has stayed still (the run starts at the first child).
+      still = Math.min(still, run.length);
+    }
+    const members: RenderNode[] = [];
+    const asides: RenderNode[] = [];
+    const firstAfter: number[] = [];
+    const memberRects: number[] = [];
+    leaves.area = 0;
+    for (let k = 0; k < run.length; k++) {
+      if (apart[k]) {
+        asides.push(run[k]!);
+        firstAfter.push(members.length);
+        continue;
+      }
+      const own = settled?.rects[k] ?? [];
+      for (let i = 0; i < own.length; i += 4) memberRects.push(members.length, own[i]!, own[i + 1]!, own[i + 2]!, own[i + 3]!);
+      leaves.area += areas[k]!;
+      members.push(run[k]!);
+    }
+    if (members.length < 2 || (had !== null && run.length <= had.length)) return this.unpaid(node, still, children[still], frame);
     const resolution = pictureResolution(object, this.device);
     const area = resolution === 0 ? null : this.area(object, members, box, resolution);
     if (area === null || leaves.area < area.width * area.height * box.getGlobalTransform(placed).a ** 2 * MIN_OVERDRAW) {
@@ -317,14 +425,15 @@ export class StillFloors {
     }
     if (had !== null) this.dissolve(node);
     // The floors of the members' own children go into this one.
-    for (let k = 0; k < members.length; k++) if (children[k]!.renderNode === members[k]) this.dropAround(children[k]!);
-    const at = box.getChildIndex(members[0]!.outer);
-    for (let k = 0; k < members.length; k++) {
+    for (let k = 0; k < run.length; k++) if (children[k]!.renderNode === run[k] && !asides.includes(run[k]!)) this.dropAround(children[k]!);
+    const at = box.getChildIndex(run[0]!.outer);
+    for (let k = 0; k < run.length; k++) {
       // Side by side in the box, as the relink left them.
-      if (box.getChildAt(at + k) !== members[k]!.outer) return frame + 1;
+      if (box.getChildAt(at + k) !== run[k]!.outer) return frame + 1;
     }
     const floor = new Container();
     floor.label = 'floor';
+    // The children left out stay in the box in their order, just above the floor.
     for (const member of members) floor.addChild(member.outer);
     box.addChildAt(floor, at);
     // The floor lies in the box untransformed: its units are the box's.
@@ -332,6 +441,8 @@ export class StillFloors {
     cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
     node.floorNodes = members;
+    node.floorAsides = asides.length > 0 ? { run, nodes: asides, firstAfter, memberRects } : null;
+    for (const aside of asides) aside.asideOf = node;
     node.unpaidRun = 0;
     for (const member of members) member.floorOf = node;
     this.floors.set(node, new WeakRef(object));
@@ -353,6 +464,9 @@ export class StillFloors {
     node.unpaidScaleY = scale.y;
     return Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
   }
+
+  /** Scratch for `tryFloor`: the places of the children a run leaves out. */
+  private readonly asideAt: number[] = [];
 
   /**
    * The area of the box's content the members' picture would take, on the device grid, where they cover
@@ -428,15 +542,99 @@ function lastChange(node: RenderNode): number {
  * How many of the first children stayed untouched for their wait and lie in the box as the walk left
  * them (or in the floor they are in now).
  */
-function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number): number {
+function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number, asides: number[] | null): number {
+  let end = from;
   let k = from;
+  const mark = asides?.length ?? 0;
   for (; k < children.length; k++) {
     const childNode = children[k]!.renderNode as RenderNode | null;
-    if (childNode === null || frame - lastChange(childNode) < childNode.floorWait) break;
+    if (childNode === null) break;
     const parent = childNode.outer.parent;
     if (parent !== box && (parent === null || parent !== node.floor)) break;
+    const changing = frame - lastChange(childNode) < childNode.floorWait;
+    // One that broke a floor before and changed again (a row laid and cleared every hand) may be left
+    // out, drawn above the floor, where the still ones after it are taken; one that broke floors again
+    // and again, or that such a child came to overlap, is left out while it is still too, so that its
+    // next change leaves the floor standing. One that moves every frame (a flight layer) has broken
+    // none: the run ends at it, as before.
+    const apart = asides !== null && parent === box && !childNode.isMask && (frame < childNode.apartUntil || (changing && childNode.floorWait > FIRST_FLOOR_WAIT));
+    if (apart) {
+      asides!.push(k);
+      continue;
+    }
+    if (changing) break;
+    end = k + 1;
   }
-  return k;
+  // Those after the run's last still child are left out of nothing.
+  if (asides !== null) while (asides.length > mark && asides[asides.length - 1]! >= end) asides.pop();
+  return end;
+}
+
+/**
+ * Leaves out, after a child left out of the run (`apart`), every member whose drawn leaves meet that
+ * child's (its hidden ones too: an empty row is laid where its cards lie): drawn above the floor in
+ * their order, they look as they did where no member after them lies under them. The run ends before a
+ * child whose drawing its leaves do not bound (a filter draws past them) and at its last member. The
+ * run's new length, and each child's leaves.
+ */
+function settleAsides(run: readonly RenderNode[], apart: boolean[], box: Container): { length: number; rects: number[][] } {
+  const rects: number[][] = [];
+  let length = run.length;
+  for (let k = 0; k < length; k++) {
+    const own = drawnRects(run[k]!.outer, box, apart[k]);
+    if (own === null) length = k;
+    else rects.push(own);
+  }
+  for (let k = 0; k < length; k++) for (let j = k + 1; apart[k] && j < length; j++) if (!apart[j] && meets(rects[k]!, rects[j]!)) apart[j] = true;
+  while (length > 0 && apart[length - 1]) length--;
+  return { length, rects };
+}
+
+/**
+ * The screen bounds of what `outer` draws, leaf by leaf, in the box's units, four numbers a leaf; null
+ * where a filter may draw past its leaves. Hidden, transparent and empty parts draw nothing.
+ */
+function drawnRects(outer: Container, box: Container, hiddenToo = false): number[] | null {
+  const { a: scale, tx, ty } = box.getGlobalTransform(placed);
+  const out: number[] = [];
+  const walk = (o: Container): boolean => {
+    if (!hiddenToo && (!o.visible || !o.renderable || o.alpha <= 0 || !o.includeInBuild)) return true;
+    if (o.filters && (!Array.isArray(o.filters) || o.filters.length > 0)) return false;
+    // A leaf's own bounds, its parents' visibility aside (a hidden row's cards still measure).
+    const b = (o as { renderPipeId?: string }).renderPipeId === undefined ? null : o.getBounds();
+    if (b && b.width > 0 && b.height > 0) out.push((b.minX - tx) / scale, (b.minY - ty) / scale, (b.maxX - tx) / scale, (b.maxY - ty) / scale);
+    for (const child of o.children) if (!walk(child)) return false;
+    return true;
+  };
+  return walk(outer) ? out : null;
+}
+
+/** Whether a leaf of `over` (with a margin) meets one of `under`'s from `from` to `to`, a leaf every `step` numbers (four of them). */
+function meets(over: readonly number[], under: readonly number[], step = 4, from = 0, to = under.length): boolean {
+  for (let i = 0; i < over.length; i += 4) {
+    const minX = over[i]! - ASIDE_MARGIN;
+    const minY = over[i + 1]! - ASIDE_MARGIN;
+    const maxX = over[i + 2]! + ASIDE_MARGIN;
+    const maxY = over[i + 3]! + ASIDE_MARGIN;
+    for (let j = from; j < to; j += step) {
+      if (minX < under[j + 2]! && under[j]! < maxX && minY < under[j + 3]! && under[j + 1]! < maxY) return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Adds to `met` the members from `from` on whose drawn leaves what `outer` draws now meets; false where
+ * that cannot be told from its leaves.
+ */
+function membersMet(outer: Container, box: Container, memberRects: readonly number[], from: number, met: number[]): boolean {
+  const own = drawnRects(outer, box);
+  if (own === null) return false;
+  for (let j = 0; j < memberRects.length; j += 5) {
+    const member = memberRects[j]!;
+    if (member >= from && !met.includes(member) && meets(own, memberRects, 5, j + 1, j + 5)) met.push(member);
+  }
+  return true;
 }
 
 /**

@@ -20,13 +20,13 @@ function acceptsAtOnce(core: DisplayCore, moves: MovesSinceSync): boolean {
   const epoch = moves.epoch;
   const own = core.renderNode as RenderNode | null;
   if (moves.pictures > 0) {
-    if (own?.floorOf) return false;
+    if (own?.floorOf || own?.asideOf) return false;
     for (let p = core.parent; p !== null; p = p.parent) {
       const n = p.renderNode as RenderNode | null;
       if (n === null) continue;
       // Climbed past by an accepted change since the last picture came: none above.
       if (n.onceEpoch === epoch) break;
-      if (n.stillPicture || n.cachedAsTexture || n.floorOf) return false;
+      if (n.stillPicture || n.cachedAsTexture || n.floorOf || n.asideOf) return false;
     }
   }
   const frame = moves.frame;
