@@ -191,6 +191,8 @@ describe('the hall', () => {
     expect(w.toasts.at(-1)?.text).toBe('该功能即将开放');
     const shown = vi.spyOn(UIMgr.Instance, 'ShowUI');
     (w.child(hall, 'BtnSetting') as UiButton).fireClick();
+    // Its code comes in on the first tap.
+    await w.until(() => shown.mock.calls.length > 0);
     expect(shown.mock.calls[0]?.[1]).toBe('Public_SettingUI');
     expect(Main.Ins.hallSound).toBeInstanceOf(HallAudio);
   });

@@ -36,7 +36,7 @@ import { ModelMgr } from '../ModelMgr';
 import { PersonalDataUI } from '../PersonalDataUI';
 import { PlayerInfoUI } from '../PlayerInfoUI';
 import { SetButtonStatus } from '../SetButtonStatus';
-import { SettingUI } from '../SettingUI';
+import type { SettingUI } from '../SettingUI';
 import { SessionGames } from '../SessionGames';
 import { BTNTYPE } from './BTNTYPE';
 import { GameIconMediator } from './GameIconMediator';
@@ -44,6 +44,10 @@ import { HallExits, type HallExitScreen } from './HallExits';
 import { HALL_MUSIC } from './hallMusic';
 import { marqueeLine } from './marqueeLine';
 import { RegisterGiftUI } from './RegisterGiftUI';
+
+/** The settings window's class once its code has loaded: the first download holds none of it. */
+let settingScreen: typeof SettingUI | null = null;
+const loadSettingScreen = (): Promise<typeof SettingUI> => import('../SettingUI').then((code) => (settingScreen = code.SettingUI));
 
 const MARQUEE_TICK_MS = 30;
 const MARQUEE_STEP = 10;
@@ -134,7 +138,7 @@ export class HallUICtrl extends BaseUI {
       this.iconClicks.push({ icon, listener });
     }
 
-    this.getChild('BtnSetting')?.onClick(() => this.openGuarded(HallExits.setting ?? { screen: SettingUI, packName: SettingUI.PACKAGE }), this);
+    this.getChild('BtnSetting')?.onClick(this.openSettings, this);
     this.getChild('BtnDeposit')?.onClick(() => this.openGuardedExit(() => HallExits.pay), this);
     this.getChild('BtnRoomCard')?.onClick(this.openFriendRooms, this);
     const deposit = this.getChild('BtnDeposit');
@@ -305,7 +309,8 @@ export class HallUICtrl extends BaseUI {
     const session = this.session;
     session.isLogin = false;
     PlayerInfoUI.Instance.deleateValue();
-    UIMgr.Instance.Hide(HallExits.setting?.screen ?? SettingUI);
+    const settings = HallExits.setting?.screen ?? settingScreen;
+    if (settings) UIMgr.Instance.Hide(settings);
     session.mTimer?.stop();
     session.HeartTimer?.stop();
     session.SocketConnectCount = 0;
@@ -328,6 +333,15 @@ export class HallUICtrl extends BaseUI {
     if (!this.session.isLogin) return this.showLogin(0);
     if (!exit) return ToastUI.Instance.ShowToast(LATER[Language.GetLanguageTag() ?? 'cn'] ?? LATER.cn!);
     UIMgr.Instance.ShowUI(exit.screen, exit.packName, 'Main');
+  }
+
+  /** The settings window, its code loaded on first need. */
+  private openSettings(): void {
+    if (HallExits.setting || !this.session.isLogin) return this.openGuarded(HallExits.setting);
+    loadSettingScreen().then(
+      (screen) => this.openGuarded({ screen, packName: screen.PACKAGE }),
+      (error: unknown) => trace(3, 'the code of the settings window did not load', error),
+    );
   }
 
   /** An exit into the wallet's screens, whose code loads on first need. */
