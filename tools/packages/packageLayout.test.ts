@@ -122,6 +122,8 @@ function valuesOffTheirLabels(pkg: Json): string[] {
 const CROWN = 'H_huangguan';
 /** What a text keeps from the crown and from its area's edges, so that neither touches it. */
 const CLEARANCE = 6;
+/** What an area's name keeps from the area's top border: a heading inside its box, not one sitting on the frame. */
+const NAME_ROOM = 12;
 /** A wide total of an area (five figures and cents), for the texts the package leaves empty. */
 const WIDE_TOTAL = '88888.88';
 const measurer = new FixedTextMeasurer();
@@ -171,6 +173,7 @@ function areaTextsAtTheCrown(pkg: Json): string[] {
     const edges: Box = { x: CLEARANCE, y: CLEARANCE, width: face.width - 2 * CLEARANCE, height: face.height - 2 * CLEARANCE };
     if (overlaps(drawn, grown(crown, CLEARANCE))) faults.push(`${where} comes within ${CLEARANCE} px of the crown`);
     if (!inside(drawn, edges)) faults.push(`${where} comes within ${CLEARANCE} px of the area's border`);
+    if (child.name === 'title' && drawn.y < NAME_ROOM) faults.push(`${where} comes within ${NAME_ROOM} px of the area's top border`);
     // The area's name reads as the area's own: centred across it, as the odds at its foot are.
     const offCentre = drawn.x + drawn.width / 2 - face.width / 2;
     if (child.name === 'title' && Math.abs(offCentre) > 1) faults.push(`${where} stands ${Math.round(offCentre)} px off the area's middle`);
