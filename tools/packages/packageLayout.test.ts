@@ -88,6 +88,22 @@ function headingsOverControls(pkg: Json): string[] {
   return faults;
 }
 
+/** What a select screen's subtitle keeps from the gold rim under its top bar. */
+const RIM_CLEARANCE = 8;
+
+/** Every select screen whose title or subtitle, as drawn (two lines where it breaks), comes near the rim under the top bar. */
+function headingsOnTheTopRim(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const children = childrenOf(items.get('Main') ?? {});
+  const rim = children.find((child) => child.name === 'topRim');
+  if (!rim) return [];
+  return children
+    .filter((child) => child.type === 'text' && (child.name === 'title' || child.name === 'subtitle'))
+    .map((heading) => ({ heading, words: drawnText(boxOf(heading, items), String(heading.text ?? ''), heading) }))
+    .filter(({ words }) => words.y + words.height > Number(rim.y) - RIM_CLEARANCE)
+    .map(({ heading, words }) => `${String(pkg.name)}: ${String(heading.name)} ends at ${words.y + words.height}, the rim is at ${String(rim.y)}`);
+}
+
 /** What a select screen's title and subtitle keep from the player header and the Rules button on either side. */
 const HEADING_CLEARANCE = 20;
 
@@ -816,6 +832,7 @@ describe('layout rules of the packages', () => {
   it.each([
     ['a title at the top of a panel lies in its header band', titlesOutOfBand],
     ['a select screen\'s heading clears the player header and the Rules button', headingsOverControls],
+    ['a select screen\'s heading ends clear of the rim under its top bar', headingsOnTheTopRim],
     ['a value stands on its label\'s line', valuesOffTheirLabels],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
     ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],
