@@ -139,7 +139,8 @@ export function settingWindow(buttons: ReadonlyArray<[string, string]> = [['btn_
     type: 'component', name: 'SettingWindow', width: 220, height,
     children: [
       graph('bg', 0, 0, 220, height, panelLook(FELT_DARK, 0.95, 18), { touchable: true }),
-      ...buttons.map(([name, label], i) => button('GreenButton', name, 20, 14 + i * 68, 180, 56, label)),
+      // Wide enough for "设置 Settings" at the buttons' own size, so no caption of the column reads smaller.
+      ...buttons.map(([name, label], i) => button('GreenButton', name, 15, 14 + i * 68, 190, 56, label)),
     ],
   };
 }

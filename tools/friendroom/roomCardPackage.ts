@@ -151,14 +151,15 @@ function lobby(): Json[] {
 function keypad(name: string, caption: string, withDisplay: boolean): Json {
   const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'n21', '0', 'n19'];
   const keyTitle: Record<string, string> = { n21: '清空 Clear', n19: '删除 Del' };
-  const x0 = 430;
+  // Keys wide enough for "清空 Clear" at the keys' own size, so it reads as large as the digits.
+  const x0 = 403;
   const y0 = withDisplay ? 300 : 270;
   return windowOf(name, [
     ...titledPanel([380, 70, 520, 600], caption),
     ...(withDisplay ? [text('shownCaption', '当前 Now', 420, 160, 120, 50, { size: 22, color: GOLD_LIGHT, align: 'right' }), { type: 'component', name: 'n4', src: 'ScoreShown', x: 560, y: 160 }] : []),
     { type: 'image', name: 'entryBg', src: 'fieldBg', x: 430, y: withDisplay ? 226 : 170, width: 420, height: 60 },
     text('n9', '', 446, withDisplay ? 226 : 170, 388, 60, { size: 30, bold: true, color: 0x173020, align: 'center' }),
-    ...keys.map((key, i) => button(key.startsWith('n') ? 'BlueButton' : 'GreenButton', key, x0 + (i % 3) * 144, y0 + Math.floor(i / 3) * (withDisplay ? 78 : 86), 132, withDisplay ? 68 : 76, keyTitle[key] ?? key)),
+    ...keys.map((key, i) => button(key.startsWith('n') ? 'BlueButton' : 'GreenButton', key, x0 + (i % 3) * 162, y0 + Math.floor(i / 3) * (withDisplay ? 78 : 86), 150, withDisplay ? 68 : 76, keyTitle[key] ?? key)),
     button('GoldButton', 'n23', 520, withDisplay ? 612 : 620, 240, 50, withDisplay ? '确定 OK' : '加入 Join'),
     button('CloseButton', 'n3', 852, 60, 56, 56),
   ], withDisplay ? { controllers: [{ name: 'c1', pages: ['input', 'locked'], selected: 0 }] } : {});

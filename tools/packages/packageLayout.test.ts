@@ -824,6 +824,64 @@ function ringsOverTheSeatTexts(pkg: Json): string[] {
   return faults;
 }
 
+/** A button's caption as drawn: the size its title is drawn at once shrunk into the title's box on the button. */
+function captionSize(button: Json, items: Map<string, Json>): number | undefined {
+  const src = typeof button.src === 'string' ? button.src : '';
+  const item = items.get(src) ?? itemsByAddress.get(src);
+  const title = childrenOf(item ?? {}).find((child) => child.name === 'title' && child.type === 'text');
+  const caption = String(button.title ?? '');
+  if (!item || !title || caption === '' || title.autoSize !== 'shrink') return undefined;
+  const own = boxOf(button, items);
+  const box = stretched(title, item, { ...own, width: Number(button.width ?? item.width ?? 0), height: Number(button.height ?? item.height ?? 0) });
+  const style = (title.textStyle ?? {}) as Json;
+  const size = Number(style.fontSize ?? 12);
+  const drawn = drawnText(box, caption, title);
+  return size * (drawn.width / measuredWidth(caption, title));
+}
+
+/** A text's widest line at its own size. */
+function measuredWidth(value: string, child: Json): number {
+  const style = (child.textStyle ?? {}) as Json;
+  const font = { family: String(style.font ?? ''), size: Number(style.fontSize ?? 12), bold: style.bold === true, italic: style.italic === true };
+  const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
+  return Math.max(...lines.map((line) => measurer.measureText(line, font)));
+}
+
+/** What sizes a row of buttons' captions may differ by and still read as one size. */
+const CAPTION_SIZE_SLACK = 1;
+
+/**
+ * Every row (one top, one height) or column (one left edge, one width) of captioned buttons of a
+ * component, shown as it is made, two of which lie apart and draw their captions, each shrunk to
+ * fit its button, at sizes more than `CAPTION_SIZE_SLACK` apart: a long caption on a button as
+ * narrow as its neighbours reads smaller than they do.
+ */
+function rowsOfUnevenCaptions(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const sized = childrenOf(component)
+      // Buttons a page shows later (hidden as the component is made) are not seen beside these.
+      .filter((child) => child.type === 'button' && child.visible !== false)
+      .map((button) => ({ button, box: scaledBoxOf(button, items), size: captionSize(button, items) }))
+      .filter((entry): entry is { button: Json; box: Box; size: number } => entry.size !== undefined);
+    const lines = new Map<string, typeof sized>();
+    for (const entry of sized) {
+      for (const key of [`row ${entry.box.y}/${entry.box.height}`, `column ${entry.box.x}/${entry.box.width}`]) lines.set(key, [...(lines.get(key) ?? []), entry]);
+    }
+    for (const [line, entries] of lines) {
+      // Buttons in one place are shown in turn, not side by side.
+      const uneven = entries.flatMap((a, i) => entries.slice(i + 1)
+        .filter((b) => !overlaps(a.box, b.box) && Math.abs(a.size - b.size) > CAPTION_SIZE_SLACK)
+        .map((b) => [a, b] as const));
+      if (uneven.length === 0) continue;
+      const drawn = entries.map(({ button, size }) => `${String(button.name)} "${String(button.title)}" ${size.toFixed(1)}`).join(', ');
+      faults.push(`${String(pkg.name)}/${String(component.name)} ${line}: ${drawn}`);
+    }
+  }
+  return faults;
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -834,6 +892,7 @@ describe('layout rules of the packages', () => {
     ['a select screen\'s heading clears the player header and the Rules button', headingsOverControls],
     ['a select screen\'s heading ends clear of the rim under its top bar', headingsOnTheTopRim],
     ['a value stands on its label\'s line', valuesOffTheirLabels],
+    ['a row of buttons draws its captions at one size', rowsOfUnevenCaptions],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
     ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],
     ['a bet area\'s texts lie clear of the chips landed on it', areaTextsUnderLandedChips],

@@ -65,7 +65,17 @@ export function levelButtonItem(LEVELS: readonly LevelRow[], labels: (byPage: By
 /** Where the top bar's player header and its Rules button stand; the screen's title lies between them. */
 export const SELECT_HEADER_X = 180;
 export const SELECT_HEADER_WIDTH = 380;
-export const SELECT_RULES_X = 960;
+/**
+ * The top bar's buttons: Back at the left, Rules and Records at the right, each wide enough for its
+ * caption at the bar's one size (`SELECT_BAR_CAPTION_SIZE`), so none reads smaller than the others.
+ */
+export const SELECT_BAR_BUTTONS = {
+  back: { x: 20, y: 22, width: 140, height: 60 },
+  rules: { x: 900, y: 22, width: 170, height: 60 },
+  records: { x: 1084, y: 22, width: 176, height: 60 },
+} as const;
+export const SELECT_BAR_CAPTION_SIZE = 26;
+export const SELECT_RULES_X = SELECT_BAR_BUTTONS.rules.x;
 /** Room left on each side of the title, so it shrinks before it meets the header or the Rules button. */
 const HEADING_MARGIN = 20;
 

@@ -215,7 +215,7 @@ function tableMain(): Json {
       banner('com_dragonwin', 'BannerDragon', 420),
       banner('com_drawgame', 'BannerTie', 420),
       banner('com_tigerwin', 'BannerTiger', 420),
-      button('GreenButton', 'btn_set', 10, 10, 130, 56, '菜单 Menu'),
+      button('GreenButton', 'btn_set', 10, 10, 140, 56, '菜单 Menu'),
       { type: 'component', name: 'setWindow', src: 'SettingWindow', x: 10, y: 72, gears: { display: { controller: 'SettingBtnCtrl', pages: ['open'] } } },
     ],
   };
