@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, labelArt, packageOf, panelTitle, text, type Json, type PanelBox, type TextOptions,
+  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, packageOf, stackedLabelArt, panelTitle, text, type Json, type PanelBox, type TextOptions,
 } from '../packages/art';
 import { pinBars } from '../packages/windowEdges';
 
@@ -73,7 +73,8 @@ function lobby(): Json[] {
   const tabs = ['N_niuniu', 'D_doudizhu', 'P_paodekuai'];
   const labels = ['抢庄牛牛 Grab Niuniu', '斗地主 Dou dizhu', '跑得快 Paodekuai'];
   return [
-    ...tabs.map((name, i) => labelArt(name, labels[i]!, 220, 80, 24)),
+    // Two lines at one size: "Grab Niuniu" shrinks its tab below the others on one line.
+    ...tabs.map((name, i) => stackedLabelArt(name, labels[i]!, 220, 80, 22)),
     {
       type: 'component', name: 'btnRadio', extension: 'button', button: { mode: 'radio' }, width: 240, height: 96,
       controllers: [{ name: 'button', pages: PAGES }],

@@ -882,6 +882,33 @@ function rowsOfUnevenCaptions(pkg: Json): string[] {
   return faults;
 }
 
+/**
+ * Every package whose pictures of a label (components of texts "label" and "labelBelow" alone, which
+ * tabs and buttons show as icons) of one size draw a line at sizes more than `CAPTION_SIZE_SLACK`
+ * apart: a tab of a column whose long caption shrinks reads smaller than the tabs beside it.
+ */
+function labelPicturesOfUnevenSizes(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const bySize = new Map<string, { name: string; line: string; size: number }[]>();
+  for (const picture of itemsOf(pkg).filter((item) => item.type === 'component' && childrenOf(item).length > 0)) {
+    const children = childrenOf(picture);
+    if (!children.every((child) => child.type === 'text' && /^label(Below)?$/.test(String(child.name)))) continue;
+    for (const child of children) {
+      const value = String(child.text ?? '');
+      if (value === '') continue;
+      const size = Number(((child.textStyle ?? {}) as Json).fontSize ?? 12) * (drawnText(boxOf(child, items), value, child).width / measuredWidth(value, child));
+      const key = `${String(picture.width)}×${String(picture.height)} ${String(child.name)}`;
+      bySize.set(key, [...(bySize.get(key) ?? []), { name: String(picture.name), line: value, size }]);
+    }
+  }
+  return [...bySize].flatMap(([key, lines]) => {
+    const sizes = lines.map((line) => line.size);
+    return Math.max(...sizes) - Math.min(...sizes) > CAPTION_SIZE_SLACK
+      ? [`${String(pkg.name)} ${key}: ${lines.map(({ name, line, size }) => `${name} "${line}" ${size.toFixed(1)}`).join(', ')}`]
+      : [];
+  });
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -893,6 +920,7 @@ describe('layout rules of the packages', () => {
     ['a select screen\'s heading ends clear of the rim under its top bar', headingsOnTheTopRim],
     ['a value stands on its label\'s line', valuesOffTheirLabels],
     ['a row of buttons draws its captions at one size', rowsOfUnevenCaptions],
+    ['label pictures of one size draw their lines at one size', labelPicturesOfUnevenSizes],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
     ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],
     ['a bet area\'s texts lie clear of the chips landed on it', areaTextsUnderLandedChips],

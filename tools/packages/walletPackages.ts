@@ -266,7 +266,8 @@ function payPackage(): Json {
   const panel = (child: Json, page: string): Json => ({ ...child, gears: on('c1', page) });
   return packageOf('Public_PayUI', [
     ...walletItems(),
-    ...pictures.map(([name, label, w, h]) => labelArt(name, label, w, h, h > 56 ? 28 : 22)),
+    // A size every label of a height fits at, so "商店支付 Store" reads as large as "返回 Back".
+    ...pictures.map(([name, label, w, h]) => labelArt(name, label, w, h, h > 56 ? 24 : 22)),
     tabItem('TabButton'),
     store, onlineBank, bankChoice, offline, addCard, bankNames, upload,
     {
