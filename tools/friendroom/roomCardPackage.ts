@@ -38,7 +38,7 @@ function optionItem(name = 'OptionButton', caption: TextOptions = { size: 22 }):
 }
 
 /** An option whose caption takes two lines, each word in both languages: the count of hands, then what it costs. */
-const twoLineOptionItem = (): Json => optionItem('TwoLineOption', { size: 18, singleLine: false });
+const twoLineOptionItem = (): Json => optionItem('TwoLineOption', { size: 20, singleLine: false });
 
 /** A row of options "p0".. on the component's own controller "c1"; the chosen one wears a gold rim. */
 function optionRow(name: string, captions: string[], width: number, extra: Json[] = [], option = 'OptionButton'): Json {

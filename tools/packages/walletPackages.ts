@@ -419,7 +419,7 @@ function rechargePackage(): Json {
   return packageOf('Public_RechargeUI', [
     ...walletItems(),
     // Two lines at one size: the longest English ("UnionPay Transfer") shrinks none below the others.
-    ...TAB_ICONS.map(([name, label]) => stackedLabelArt(name, label, 200, 64, 18)),
+    ...TAB_ICONS.map(([name, label]) => stackedLabelArt(name, label, 200, 64, 22)),
     tabItem('BtnTest'),
     moneyItem, vipItem, accountItem, bankItem, agencyItem, amountPanel, bankPanel, payPage, bankPayPage,
     {
