@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, panelTitle, text, WHITE, type Json } from '../packages/art';
-import { SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
+import { SELECT_BAR_BUTTONS, SELECT_BARS, SELECT_HEADER_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
 import { pinBars } from '../packages/windowEdges';
 
 export { graph };
@@ -312,12 +312,12 @@ export function selectMain(): Json {
     type: 'component', name: 'Main', width: 1280, height: 720,
     children: [
       ...selectBackdrop(),
-      button('GreenButton', 'btn_back', 20, 18, 140, 64, '返回 Back'),
+      { ...button('GreenButton', 'btn_back', 0, 0, 0, 0, '返回 Back'), ...SELECT_BAR_BUTTONS.back },
       { type: 'component', name: 'n24', src: 'Header', x: SELECT_HEADER_X, y: 10 },
       // The screen keeps its design centred in a wider window: the heading stays in its middle, the row it is in goes with the window's top.
       ...selectHeading('百人牛牛', 'Hundred-seat Niuniu · 选择场次 Choose a room', { headerWidth: HEADER_WIDTH }),
-      button('GreenButton', 'btn_help', SELECT_RULES_X, 22, 140, 60, '规则 Rules'),
-      button('GreenButton', 'n25', 1110, 22, 140, 60, '战绩 Records'),
+      { ...button('GreenButton', 'btn_help', 0, 0, 0, 0, '规则 Rules'), ...SELECT_BAR_BUTTONS.rules },
+      { ...button('GreenButton', 'n25', 0, 0, 0, 0, '战绩 Records'), ...SELECT_BAR_BUTTONS.records },
       ...LEVELS.map(([name], i) => ({ type: 'button', name, src: 'LevelCard', x: 110 + i * 370, y: 170, pages: { level: ['xz', 'th', 'gb'][i] } })),
       text('hint', '点击场次开始游戏 · Tap a room to play', 240, 600, 800, 40, { size: 22, align: 'center', color: GOLD_LIGHT }),
     ],

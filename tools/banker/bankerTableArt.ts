@@ -75,9 +75,9 @@ export function areaItem(width = 290, height = 300): Json {
       // up to 68 across), with a gap, so the two never touch. A narrow area's titles take a size at
       // which every one of them fits, so none shrinks below the others. The totals end above the
       // highest a landed chip reaches (landing points start 95 px down, a chip is 40 px across and
-      // settles 10 px on in its direction of travel).
-      text('title', '', 76, 4, width - 152, 36, { size: width < 260 ? 18 : 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
-      text('m_txt', '', 10, 38, width - 20, 26, { size: 20, align: 'center' }),
+      // settles 10 px on in its direction of travel). The title stands clear of the area's border.
+      text('title', '', 76, 10, width - 152, 36, { size: width < 260 ? 18 : 28, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      text('m_txt', '', 10, 44, width - 20, 26, { size: 20, align: 'center' }),
       text('s_txt', '', 10, height - 34, width - 20, 28, { size: 20, align: 'center', color: GOLD_LIGHT }),
     ],
   };
@@ -139,7 +139,8 @@ export function settingWindow(buttons: ReadonlyArray<[string, string]> = [['btn_
     type: 'component', name: 'SettingWindow', width: 220, height,
     children: [
       graph('bg', 0, 0, 220, height, panelLook(FELT_DARK, 0.95, 18), { touchable: true }),
-      ...buttons.map(([name, label], i) => button('GreenButton', name, 20, 14 + i * 68, 180, 56, label)),
+      // Wide enough for "设置 Settings" at the buttons' own size, so no caption of the column reads smaller.
+      ...buttons.map(([name, label], i) => button('GreenButton', name, 15, 14 + i * 68, 190, 56, label)),
     ],
   };
 }

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { cardButtonItem, drawnButtonItem, graph, itemButton as button, pillOverhang, widenedBy, type Json } from '../packages/art';
-import { SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
+import { SELECT_BAR_BUTTONS, SELECT_BAR_CAPTION_SIZE, SELECT_BARS, SELECT_HEADER_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
 import { pinBars } from '../packages/windowEdges';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
@@ -110,11 +110,11 @@ function selectMain(): Json {
     type: 'component', name: 'Main', width: 1280, height: 720,
     children: [
       ...selectBackdrop(),
-      button('n36', 'BackButton', 20, 18, '返回 Back'),
+      button('n36', 'BackButton', 0, 0, '返回 Back', { ...SELECT_BAR_BUTTONS.back }),
       { type: 'component', name: 'n40', src: 'Header', x: SELECT_HEADER_X, y: 10 },
       ...selectHeading('斗地主 Dou Dizhu', 'Dou Dizhu · 选择场次 Choose a room', { color: GOLD_LIGHT, extra: { touchable: false, relations: [{ type: 'center' }] } }),
-      button('n41', 'SideButton', SELECT_RULES_X, 22, '规则 Rules', { relations: [{ type: 'right' }] }),
-      button('n44', 'SideButton', 1110, 22, '战绩 Records', { relations: [{ type: 'right' }] }),
+      button('n41', 'SideButton', 0, 0, '规则 Rules', { ...SELECT_BAR_BUTTONS.rules, relations: [{ type: 'right' }] }),
+      button('n44', 'SideButton', 0, 0, '战绩 Records', { ...SELECT_BAR_BUTTONS.records, relations: [{ type: 'right' }] }),
       ...['n32', 'n33', 'n34', 'n35'].map((name, i) => ({
         type: 'button', name, src: 'Tier', x: 80 + i * 290, y: 190, pages: { level: ['xsc', 'cjc', 'zjc', 'gjc'][i] },
         relations: [{ type: 'center' }],
@@ -130,8 +130,8 @@ function selectPackage(): Json {
     dependencies: ['Public_Resource'],
     items: pinBars([
       ...badgeItems(),
-      buttonItem('BackButton', 140, 64, FELT, 22),
-      buttonItem('SideButton', 140, 60, 0x2a7d4b, 22),
+      buttonItem('BackButton', 140, 60, FELT, SELECT_BAR_CAPTION_SIZE),
+      buttonItem('SideButton', 140, 60, 0x2a7d4b, SELECT_BAR_CAPTION_SIZE),
       coinBoxItem(),
       headerItem(),
       tierItem(),

@@ -3,7 +3,7 @@
 import {
   BUTTON_PAGES, cardButtonItem, drawnButtonItem, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, itemButton as button, pillCaptionSize, type Json, text,
 } from '../packages/art';
-import { coinBoxAndHeaderItems, SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectHeading } from '../packages/selectScreen';
+import { coinBoxAndHeaderItems, SELECT_BAR_BUTTONS, SELECT_BAR_CAPTION_SIZE, SELECT_BARS, SELECT_HEADER_X, selectHeading } from '../packages/selectScreen';
 import { pinBars } from '../packages/windowEdges';
 import { HlbyRoomTypes } from '../../src/games/fishing/HlbyRoomTypes';
 import { FISH, FISH_PACK } from './fishingScene';
@@ -71,8 +71,8 @@ export function selectPackage(): Json {
     name: 'Game_HLBYSelectUI',
     dependencies: ['Public_Resource'],
     items: pinBars([
-      buttonItem('BackButton', 140, 64, FELT),
-      buttonItem('SideButton', 140, 60, 0x2a7d4b),
+      buttonItem('BackButton', 140, 60, FELT, SELECT_BAR_CAPTION_SIZE),
+      buttonItem('SideButton', 140, 60, 0x2a7d4b, SELECT_BAR_CAPTION_SIZE),
       ...coinBoxAndHeaderItems(),
       roomItem(),
       {
@@ -82,11 +82,11 @@ export function selectPackage(): Json {
           graph('glow', 140, 120, 1000, 560, { kind: 'ellipse', fill: WATER, fillAlpha: 0.7 }, { relations: [{ type: 'centerMiddle' }] }),
           graph('topBar', 0, 0, 1280, 104, { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.85 }, { relations: [{ type: 'width' }] }),
           graph('topRim', 0, 102, 1280, 3, { kind: 'rect', fill: GOLD }, { relations: [{ type: 'width' }] }),
-          button('btn_back', 'BackButton', 20, 18, '返回 Back'),
+          button('btn_back', 'BackButton', 0, 0, '返回 Back', { ...SELECT_BAR_BUTTONS.back }),
           { type: 'component', name: 'n1', src: 'Header', x: SELECT_HEADER_X, y: 10 },
           ...selectHeading('捕鱼', 'Fishing · 选择渔场 Choose a lake', { extra: { touchable: false, relations: [{ type: 'center' }] } }),
-          button('btn_help', 'SideButton', SELECT_RULES_X, 22, '规则 Rules', { relations: [{ type: 'right' }] }),
-          button('btn_record', 'SideButton', 1110, 22, '战绩 Records', { relations: [{ type: 'right' }] }),
+          button('btn_help', 'SideButton', 0, 0, '规则 Rules', { ...SELECT_BAR_BUTTONS.rules, relations: [{ type: 'right' }] }),
+          button('btn_record', 'SideButton', 0, 0, '战绩 Records', { ...SELECT_BAR_BUTTONS.records, relations: [{ type: 'right' }] }),
           ...[1, 2, 3, 4].map((n, i) => ({ type: 'button', name: `btn_entry_${n}`, src: 'RoomCard', x: 80 + i * 290, y: 170, pages: { room: `r${n}` }, relations: [{ type: 'center' }] })),
           { ...text('hint', '选择渔场开始捕鱼 · Tap a lake to start fishing', 240, 600, 800, 40, { size: 22, color: GOLD_LIGHT, align: 'center' }), touchable: false, relations: [{ type: 'center' }] },
         ],
@@ -140,7 +140,7 @@ export function mainPackage(fishFrames: readonly FishFrame[]): Json {
       { type: 'component', name: 'Layer', width: 1280, height: 720, children: [] },
       // The lake's touch surface: touches anywhere on it aim and fire.
       { type: 'component', name: 'TouchLayer', width: 1280, height: 720, opaque: true, children: [] },
-      buttonItem('MenuButton', 120, 56, 0x2a7d4b, 20),
+      buttonItem('MenuButton', 150, 56, 0x2a7d4b, 20),
       buttonItem('RoundButton', 40, 40, 0xc8932a, 26),
       moneyField('CompPlayerCoinField', 'tf_coin', 170),
       {
@@ -193,10 +193,10 @@ export function mainPackage(fishFrames: readonly FishFrame[]): Json {
           container('comp_playerhit_container', 0, 0, 1280, 720),
           // The chosen room's name, at the left of the lake's middle, which no seat takes on any window.
           { ...text('txt_room_name', '', 24, 340, 360, 40, { size: 24, bold: true, color: GOLD_LIGHT, stroke: 2 }), touchable: false, visible: false, relations: [{ type: 'middle' }] },
-          button('menubtn_weapon', 'MenuButton', 1140, 200, '炮台 Cannon', { relations: [{ type: 'right' }] }),
-          button('menubtn_fish', 'MenuButton', 1140, 270, '鱼种 Fish', { relations: [{ type: 'right' }] }),
-          button('menubtn_settings', 'MenuButton', 1140, 340, '设置 Settings', { relations: [{ type: 'right' }] }),
-          button('menubtn_exit', 'MenuButton', 1140, 410, '退出 Quit', { relations: [{ type: 'right' }] }),
+          button('menubtn_weapon', 'MenuButton', 1110, 200, '炮台 Cannon', { relations: [{ type: 'right' }] }),
+          button('menubtn_fish', 'MenuButton', 1110, 270, '鱼种 Fish', { relations: [{ type: 'right' }] }),
+          button('menubtn_settings', 'MenuButton', 1110, 340, '设置 Settings', { relations: [{ type: 'right' }] }),
+          button('menubtn_exit', 'MenuButton', 1110, 410, '退出 Quit', { relations: [{ type: 'right' }] }),
           { type: 'component', name: 'comp_boss_coming', src: 'Banner', x: 320, y: 200, visible: false, relations: [{ type: 'centerMiddle' }] },
           { type: 'component', name: 'comp_wave_coming', src: 'Banner', x: 320, y: 300, visible: false, relations: [{ type: 'centerMiddle' }] },
           graph('shape_modal_1', 0, 0, 1280, 720, { kind: 'rect', fill: 0x000000, fillAlpha: 0.6 }, { visible: false, relations: [{ type: 'size' }] }),

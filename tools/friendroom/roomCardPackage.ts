@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
-  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, labelArt, packageOf, panelTitle, text, type Json, type PanelBox,
+  baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, packageOf, stackedLabelArt, panelTitle, text, type Json, type PanelBox, type TextOptions,
 } from '../packages/art';
 import { pinBars } from '../packages/windowEdges';
 
@@ -26,19 +26,22 @@ const dim = (): Json => ({ type: 'image', name: 'BlackBg', src: 'dim', width: 12
 const windowOf = (name: string, children: Json[], extra: Json = {}): Json => ({ type: 'component', name, width: 1280, height: 720, ...extra, children: [dim(), ...children] });
 
 /** An option button of a page controller: its face lights on its own page. */
-function optionItem(): Json {
+function optionItem(name = 'OptionButton', caption: TextOptions = { size: 22 }): Json {
   return {
-    type: 'component', name: 'OptionButton', extension: 'button', width: 200, height: 56,
+    type: 'component', name, extension: 'button', width: 200, height: 56,
     controllers: [{ name: 'button', pages: PAGES }],
     children: [
       { type: 'image', name: 'bg', src: 'greenFace', width: 200, height: 56, relations: [{ type: 'size' }] },
-      { ...text('title', '', 8, 0, 184, 56, { size: 22, bold: true, align: 'center', stroke: 2 }), relations: [{ type: 'size' }] },
+      { ...text('title', '', 8, 0, 184, 56, { ...caption, bold: true, align: 'center', stroke: 2 }), relations: [{ type: 'size' }] },
     ],
   };
 }
 
+/** An option whose caption takes two lines, each word in both languages: the count of hands, then what it costs. */
+const twoLineOptionItem = (): Json => optionItem('TwoLineOption', { size: 20, singleLine: false });
+
 /** A row of options "p0".. on the component's own controller "c1"; the chosen one wears a gold rim. */
-function optionRow(name: string, captions: string[], width: number, extra: Json[] = []): Json {
+function optionRow(name: string, captions: string[], width: number, extra: Json[] = [], option = 'OptionButton'): Json {
   const pages = captions.map((_c, i) => `p${i}`);
   return {
     type: 'component', name, width, height: 64,
@@ -46,7 +49,7 @@ function optionRow(name: string, captions: string[], width: number, extra: Json[
     children: [
       ...captions.flatMap((caption, i) => [
         graph(`ring${i}`, i * 220 - 4, -4, 208, 64, { kind: 'roundRect', fill: GOLD, fillAlpha: 0, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 18 }, { gears: display('c1', `p${i}`) }),
-        button('OptionButton', `p${i}`, i * 220, 0, 200, 56, caption),
+        button(option, `p${i}`, i * 220, 0, 200, 56, caption),
       ]),
       ...extra,
     ],
@@ -68,9 +71,10 @@ function checkItem(): Json {
 
 function lobby(): Json[] {
   const tabs = ['N_niuniu', 'D_doudizhu', 'P_paodekuai'];
-  const labels = ['抢庄牛牛 Niuniu', '斗地主 Dou dizhu', '跑得快 Paodekuai'];
+  const labels = ['抢庄牛牛 Grab Niuniu', '斗地主 Dou dizhu', '跑得快 Paodekuai'];
   return [
-    ...tabs.map((name, i) => labelArt(name, labels[i]!, 220, 80, 24)),
+    // Two lines at one size: "Grab Niuniu" shrinks its tab below the others on one line.
+    ...tabs.map((name, i) => stackedLabelArt(name, labels[i]!, 220, 80, 22)),
     {
       type: 'component', name: 'btnRadio', extension: 'button', button: { mode: 'radio' }, width: 240, height: 96,
       controllers: [{ name: 'button', pages: PAGES }],
@@ -81,8 +85,12 @@ function lobby(): Json[] {
       ],
     },
     optionItem(),
+    twoLineOptionItem(),
     checkItem(),
-    { type: 'component', name: 'RoundsOption', ...optionRow('RoundsOption', ['8局 ×3房卡', '16局 ×6房卡', '32局 ×9房卡'], 660) },
+    {
+      type: 'component', name: 'RoundsOption',
+      ...optionRow('RoundsOption', [[8, 3], [16, 6], [32, 9]].map(([hands, cards]) => `${hands}局 ${hands} rounds\n×${cards}房卡 ${cards} cards`), 660, [], 'TwoLineOption'),
+    },
     {
       type: 'component', name: 'NiuniuOption', width: 900, height: 160,
       controllers: [{ name: 'c1', pages: ['p0', 'p1', 'p2'], selected: 0 }],
@@ -144,14 +152,15 @@ function lobby(): Json[] {
 function keypad(name: string, caption: string, withDisplay: boolean): Json {
   const keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'n21', '0', 'n19'];
   const keyTitle: Record<string, string> = { n21: '清空 Clear', n19: '删除 Del' };
-  const x0 = 430;
+  // Keys wide enough for "清空 Clear" at the keys' own size, so it reads as large as the digits.
+  const x0 = 403;
   const y0 = withDisplay ? 300 : 270;
   return windowOf(name, [
     ...titledPanel([380, 70, 520, 600], caption),
     ...(withDisplay ? [text('shownCaption', '当前 Now', 420, 160, 120, 50, { size: 22, color: GOLD_LIGHT, align: 'right' }), { type: 'component', name: 'n4', src: 'ScoreShown', x: 560, y: 160 }] : []),
     { type: 'image', name: 'entryBg', src: 'fieldBg', x: 430, y: withDisplay ? 226 : 170, width: 420, height: 60 },
     text('n9', '', 446, withDisplay ? 226 : 170, 388, 60, { size: 30, bold: true, color: 0x173020, align: 'center' }),
-    ...keys.map((key, i) => button(key.startsWith('n') ? 'BlueButton' : 'GreenButton', key, x0 + (i % 3) * 144, y0 + Math.floor(i / 3) * (withDisplay ? 78 : 86), 132, withDisplay ? 68 : 76, keyTitle[key] ?? key)),
+    ...keys.map((key, i) => button(key.startsWith('n') ? 'BlueButton' : 'GreenButton', key, x0 + (i % 3) * 162, y0 + Math.floor(i / 3) * (withDisplay ? 78 : 86), 150, withDisplay ? 68 : 76, keyTitle[key] ?? key)),
     button('GoldButton', 'n23', 520, withDisplay ? 612 : 620, 240, 50, withDisplay ? '确定 OK' : '加入 Join'),
     button('CloseButton', 'n3', 852, 60, 56, 56),
   ], withDisplay ? { controllers: [{ name: 'c1', pages: ['input', 'locked'], selected: 0 }] } : {});

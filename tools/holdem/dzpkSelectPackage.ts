@@ -38,6 +38,6 @@ function write(name: string, items: Json[]): void {
 }
 
 write('Game_DZPKSelectUI', pinBars([...baseItems(), ...headerItems(), levelButtonItem(LEVELS), selectMainItem({
-  title: '德州扑克', subtitle: "Texas hold'em · 选择场次 Choose a room", headerName: 'n1', levels: LEVELS, columns: 2, left: 250, columnStep: 420,
+  title: '德州扑克', subtitle: "Hold'em · 选择场次 Choose a room", headerName: 'n1', levels: LEVELS, columns: 2, left: 250, columnStep: 420,
 })], SELECT_BARS));
 write('Effect_DZPK', effectItems());

@@ -334,10 +334,11 @@ function mainItem(variant: TableVariant): Json {
     component('comp_countdown_clock', 'CompClock', 592, 300, { pivot: [0.5, 0.5] }),
     ...row(variant.robButtons),
     ...row(variant.betButtons),
-    button('GoldButton', 'btn_showdown', 550, 470, 180, 64, '开牌 Open'),
-    button('GoldButton', 'btn_continue', 550, 470, 180, 64, '继续 Continue'),
+    // One place, shown in turn, wide enough for "继续 Continue" at the buttons' own size beside the bet buttons.
+    button('GoldButton', 'btn_showdown', 540, 470, 200, 64, '开牌 Open'),
+    button('GoldButton', 'btn_continue', 540, 470, 200, 64, '继续 Continue'),
     // Invite hangs under Shop with a finger's room between them, and above the top right seat's marks.
-    ...(variant.friendParts ? [button('GreenButton', 'n245', 550, 470, 180, 64, '准备 Ready'), button('BlueButton', 'n243', 1090, 68, 174, 40, '邀请 Invite')] : []),
+    ...(variant.friendParts ? [button('GreenButton', 'n245', 540, 470, 200, 64, '准备 Ready'), button('BlueButton', 'n243', 1090, 68, 174, 40, '邀请 Invite')] : []),
     component('comp_game_start', 'Holder', 440, 220, { width: 400, height: 160 }),
     component('comp_game_win', 'Holder', 640, 320, { width: 0, height: 0 }),
     component('comp_game_lose', 'Holder', 640, 320, { width: 0, height: 0 }),

@@ -88,6 +88,22 @@ function headingsOverControls(pkg: Json): string[] {
   return faults;
 }
 
+/** What a select screen's subtitle keeps from the gold rim under its top bar. */
+const RIM_CLEARANCE = 8;
+
+/** Every select screen whose title or subtitle, as drawn (two lines where it breaks), comes near the rim under the top bar. */
+function headingsOnTheTopRim(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const children = childrenOf(items.get('Main') ?? {});
+  const rim = children.find((child) => child.name === 'topRim');
+  if (!rim) return [];
+  return children
+    .filter((child) => child.type === 'text' && (child.name === 'title' || child.name === 'subtitle'))
+    .map((heading) => ({ heading, words: drawnText(boxOf(heading, items), String(heading.text ?? ''), heading) }))
+    .filter(({ words }) => words.y + words.height > Number(rim.y) - RIM_CLEARANCE)
+    .map(({ heading, words }) => `${String(pkg.name)}: ${String(heading.name)} ends at ${words.y + words.height}, the rim is at ${String(rim.y)}`);
+}
+
 /** What a select screen's title and subtitle keep from the player header and the Rules button on either side. */
 const HEADING_CLEARANCE = 20;
 
@@ -122,6 +138,8 @@ function valuesOffTheirLabels(pkg: Json): string[] {
 const CROWN = 'H_huangguan';
 /** What a text keeps from the crown and from its area's edges, so that neither touches it. */
 const CLEARANCE = 6;
+/** What an area's name keeps from the area's top border: a heading inside its box, not one sitting on the frame. */
+const NAME_ROOM = 12;
 /** A wide total of an area (five figures and cents), for the texts the package leaves empty. */
 const WIDE_TOTAL = '88888.88';
 const measurer = new FixedTextMeasurer();
@@ -171,6 +189,7 @@ function areaTextsAtTheCrown(pkg: Json): string[] {
     const edges: Box = { x: CLEARANCE, y: CLEARANCE, width: face.width - 2 * CLEARANCE, height: face.height - 2 * CLEARANCE };
     if (overlaps(drawn, grown(crown, CLEARANCE))) faults.push(`${where} comes within ${CLEARANCE} px of the crown`);
     if (!inside(drawn, edges)) faults.push(`${where} comes within ${CLEARANCE} px of the area's border`);
+    if (child.name === 'title' && drawn.y < NAME_ROOM) faults.push(`${where} comes within ${NAME_ROOM} px of the area's top border`);
     // The area's name reads as the area's own: centred across it, as the odds at its foot are.
     const offCentre = drawn.x + drawn.width / 2 - face.width / 2;
     if (child.name === 'title' && Math.abs(offCentre) > 1) faults.push(`${where} stands ${Math.round(offCentre)} px off the area's middle`);
@@ -805,6 +824,91 @@ function ringsOverTheSeatTexts(pkg: Json): string[] {
   return faults;
 }
 
+/** A button's caption as drawn: the size its title is drawn at once shrunk into the title's box on the button. */
+function captionSize(button: Json, items: Map<string, Json>): number | undefined {
+  const src = typeof button.src === 'string' ? button.src : '';
+  const item = items.get(src) ?? itemsByAddress.get(src);
+  const title = childrenOf(item ?? {}).find((child) => child.name === 'title' && child.type === 'text');
+  const caption = String(button.title ?? '');
+  if (!item || !title || caption === '' || title.autoSize !== 'shrink') return undefined;
+  const own = boxOf(button, items);
+  const box = stretched(title, item, { ...own, width: Number(button.width ?? item.width ?? 0), height: Number(button.height ?? item.height ?? 0) });
+  const style = (title.textStyle ?? {}) as Json;
+  const size = Number(style.fontSize ?? 12);
+  const drawn = drawnText(box, caption, title);
+  return size * (drawn.width / measuredWidth(caption, title));
+}
+
+/** A text's widest line at its own size. */
+function measuredWidth(value: string, child: Json): number {
+  const style = (child.textStyle ?? {}) as Json;
+  const font = { family: String(style.font ?? ''), size: Number(style.fontSize ?? 12), bold: style.bold === true, italic: style.italic === true };
+  const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
+  return Math.max(...lines.map((line) => measurer.measureText(line, font)));
+}
+
+/** What sizes a row of buttons' captions may differ by and still read as one size. */
+const CAPTION_SIZE_SLACK = 1;
+
+/**
+ * Every row (one top, one height) or column (one left edge, one width) of captioned buttons of a
+ * component, shown as it is made, two of which lie apart and draw their captions, each shrunk to
+ * fit its button, at sizes more than `CAPTION_SIZE_SLACK` apart: a long caption on a button as
+ * narrow as its neighbours reads smaller than they do.
+ */
+function rowsOfUnevenCaptions(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const sized = childrenOf(component)
+      // Buttons a page shows later (hidden as the component is made) are not seen beside these.
+      .filter((child) => child.type === 'button' && child.visible !== false)
+      .map((button) => ({ button, box: scaledBoxOf(button, items), size: captionSize(button, items) }))
+      .filter((entry): entry is { button: Json; box: Box; size: number } => entry.size !== undefined);
+    const lines = new Map<string, typeof sized>();
+    for (const entry of sized) {
+      for (const key of [`row ${entry.box.y}/${entry.box.height}`, `column ${entry.box.x}/${entry.box.width}`]) lines.set(key, [...(lines.get(key) ?? []), entry]);
+    }
+    for (const [line, entries] of lines) {
+      // Buttons in one place are shown in turn, not side by side.
+      const uneven = entries.flatMap((a, i) => entries.slice(i + 1)
+        .filter((b) => !overlaps(a.box, b.box) && Math.abs(a.size - b.size) > CAPTION_SIZE_SLACK)
+        .map((b) => [a, b] as const));
+      if (uneven.length === 0) continue;
+      const drawn = entries.map(({ button, size }) => `${String(button.name)} "${String(button.title)}" ${size.toFixed(1)}`).join(', ');
+      faults.push(`${String(pkg.name)}/${String(component.name)} ${line}: ${drawn}`);
+    }
+  }
+  return faults;
+}
+
+/**
+ * Every package whose pictures of a label (components of texts "label" and "labelBelow" alone, which
+ * tabs and buttons show as icons) of one size draw a line at sizes more than `CAPTION_SIZE_SLACK`
+ * apart: a tab of a column whose long caption shrinks reads smaller than the tabs beside it.
+ */
+function labelPicturesOfUnevenSizes(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const bySize = new Map<string, { name: string; line: string; size: number }[]>();
+  for (const picture of itemsOf(pkg).filter((item) => item.type === 'component' && childrenOf(item).length > 0)) {
+    const children = childrenOf(picture);
+    if (!children.every((child) => child.type === 'text' && /^label(Below)?$/.test(String(child.name)))) continue;
+    for (const child of children) {
+      const value = String(child.text ?? '');
+      if (value === '') continue;
+      const size = Number(((child.textStyle ?? {}) as Json).fontSize ?? 12) * (drawnText(boxOf(child, items), value, child).width / measuredWidth(value, child));
+      const key = `${String(picture.width)}×${String(picture.height)} ${String(child.name)}`;
+      bySize.set(key, [...(bySize.get(key) ?? []), { name: String(picture.name), line: value, size }]);
+    }
+  }
+  return [...bySize].flatMap(([key, lines]) => {
+    const sizes = lines.map((line) => line.size);
+    return Math.max(...sizes) - Math.min(...sizes) > CAPTION_SIZE_SLACK
+      ? [`${String(pkg.name)} ${key}: ${lines.map(({ name, line, size }) => `${name} "${line}" ${size.toFixed(1)}`).join(', ')}`]
+      : [];
+  });
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -813,7 +917,10 @@ describe('layout rules of the packages', () => {
   it.each([
     ['a title at the top of a panel lies in its header band', titlesOutOfBand],
     ['a select screen\'s heading clears the player header and the Rules button', headingsOverControls],
+    ['a select screen\'s heading ends clear of the rim under its top bar', headingsOnTheTopRim],
     ['a value stands on its label\'s line', valuesOffTheirLabels],
+    ['a row of buttons draws its captions at one size', rowsOfUnevenCaptions],
+    ['label pictures of one size draw their lines at one size', labelPicturesOfUnevenSizes],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
     ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],
     ['a bet area\'s texts lie clear of the chips landed on it', areaTextsUnderLandedChips],

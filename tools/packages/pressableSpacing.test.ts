@@ -11,10 +11,6 @@ import { addEveryPackage, type PackageJson } from './runtimePackages';
 /** Pairs that stand close on purpose: where, the two paths (either order), and why. */
 const DESIGNED: ReadonlyArray<{ at: string; pair: readonly [RegExp, RegExp]; why: string }> = [
   { at: 'Game_EBGMainUI/Main', pair: [/^btn_[123]$/, /^btn_[123]$/], why: 'the three bet areas are one board, side by side, each as large as a third of it' },
-  {
-    at: 'Game_TBNNMainUI/Main', pair: [/^btn_xian_x\d$/, /^btn_continue$/],
-    why: 'the bet row shows while bets are open and Continue once the round is over: never both at once',
-  },
 ];
 
 type Found = { at: string; pair: CrampedPair };

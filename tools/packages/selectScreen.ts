@@ -65,7 +65,17 @@ export function levelButtonItem(LEVELS: readonly LevelRow[], labels: (byPage: By
 /** Where the top bar's player header and its Rules button stand; the screen's title lies between them. */
 export const SELECT_HEADER_X = 180;
 export const SELECT_HEADER_WIDTH = 380;
-export const SELECT_RULES_X = 960;
+/**
+ * The top bar's buttons: Back at the left, Rules and Records at the right, each wide enough for its
+ * caption at the bar's one size (`SELECT_BAR_CAPTION_SIZE`), so none reads smaller than the others.
+ */
+export const SELECT_BAR_BUTTONS = {
+  back: { x: 20, y: 22, width: 140, height: 60 },
+  rules: { x: 900, y: 22, width: 170, height: 60 },
+  records: { x: 1084, y: 22, width: 176, height: 60 },
+} as const;
+export const SELECT_BAR_CAPTION_SIZE = 26;
+export const SELECT_RULES_X = SELECT_BAR_BUTTONS.rules.x;
 /** Room left on each side of the title, so it shrinks before it meets the header or the Rules button. */
 const HEADING_MARGIN = 20;
 
@@ -83,6 +93,8 @@ const SUBTITLE_SIZE = 18;
 const SUBTITLE_LEAST_SIZE = 16;
 /** Between the subtitle's parts when it takes two lines: the game's name above, the call to choose below. */
 const SUBTITLE_BREAK = ' · ';
+/** The title over a subtitle of two lines. */
+const BROKEN_TITLE_SIZE = 34;
 
 /**
  * The select screen's title and the subtitle under it, centred between the player header and the Rules
@@ -93,11 +105,13 @@ export function selectHeading(title: string, subtitle: string, look: HeadingLook
   const x = SELECT_HEADER_X + (look.headerWidth ?? SELECT_HEADER_WIDTH) + HEADING_MARGIN;
   const width = SELECT_RULES_X - HEADING_MARGIN - x;
   const broken = drawnWidth(subtitle, SUBTITLE_LEAST_SIZE, false) > width && subtitle.includes(SUBTITLE_BREAK);
+  // Two lines under the title need the title a little higher and smaller, or the lower one sits on the bar's rim.
   const sub = broken
-    ? text('subtitle', subtitle.replace(SUBTITLE_BREAK, '\n'), x, 58, width, 44, { size: SUBTITLE_LEAST_SIZE, align: 'center', singleLine: false })
+    ? text('subtitle', subtitle.replace(SUBTITLE_BREAK, '\n'), x, 48, width, 44, { size: SUBTITLE_LEAST_SIZE, align: 'center', singleLine: false })
     : text('subtitle', subtitle, x, 60, width, 30, { size: SUBTITLE_SIZE, align: 'center' });
+  const size = Math.min(look.size ?? 40, broken ? BROKEN_TITLE_SIZE : Infinity);
   return [
-    { ...text('title', title, x, 12, width, 50, { size: look.size ?? 40, bold: true, color: look.color ?? GOLD_LIGHT, align: 'center', stroke: 2 }), ...look.extra },
+    { ...text('title', title, x, broken ? 4 : 12, width, broken ? 44 : 50, { size, bold: true, color: look.color ?? GOLD_LIGHT, align: 'center', stroke: 2 }), ...look.extra },
     { ...sub, ...look.extra },
   ];
 }

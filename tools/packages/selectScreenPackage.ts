@@ -1,7 +1,7 @@
 // The room select screen of a carried table: the player header, one button per level and the top bar
 // with back, rules and records. Shared by the tables' package generators.
 import { baseItems, button, FELT_DARK, GOLD, GOLD_LIGHT, text, WHITE, type Json } from './art';
-import { headerItems, levelButtonItem, levelName, SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectHeading, type LevelRow } from './selectScreen';
+import { headerItems, levelButtonItem, levelName, SELECT_BAR_BUTTONS, SELECT_BARS, SELECT_HEADER_X, selectHeading, type LevelRow } from './selectScreen';
 import { pinBars } from './windowEdges';
 
 /** Chinese name, English name, least money as shown, face colour. */
@@ -73,11 +73,11 @@ export function selectMainItem(screen: Omit<SelectScreen, 'packageName' | 'value
       { type: 'image', name: 'bg', src: 'ui://Public_Resource/feltBg', width: 1280, height: 720, relations: [{ type: 'size' }] },
       { type: 'graph', name: 'topBar', x: 0, y: 0, width: 1280, height: 104, touchable: false, drawing: { kind: 'rect', fill: FELT_DARK, fillAlpha: 0.8 }, relations: [{ type: 'width' }] },
       { type: 'graph', name: 'topRim', x: 0, y: 102, width: 1280, height: 3, touchable: false, drawing: { kind: 'rect', fill: GOLD }, relations: [{ type: 'width' }] },
-      button('GreenButton', 'btn_back', 20, 22, 140, 60, '返回 Back'),
+      { ...button('GreenButton', 'btn_back', 0, 0, 0, 0, '返回 Back'), ...SELECT_BAR_BUTTONS.back },
       { type: 'component', name: screen.headerName, src: 'Header', x: SELECT_HEADER_X, y: 10 },
       ...selectHeading(screen.title, screen.subtitle, { extra: { relations: [{ type: 'center' }] } }),
-      button('GreenButton', 'btn_help', SELECT_RULES_X, 22, 140, 60, '规则 Rules', { relations: [{ type: 'right' }] }),
-      button('GreenButton', 'btn_record', 1116, 22, 140, 60, '战绩 Records', { relations: [{ type: 'right' }] }),
+      { ...button('GreenButton', 'btn_help', 0, 0, 0, 0, '规则 Rules', { relations: [{ type: 'right' }] }), ...SELECT_BAR_BUTTONS.rules },
+      { ...button('GreenButton', 'btn_record', 0, 0, 0, 0, '战绩 Records', { relations: [{ type: 'right' }] }), ...SELECT_BAR_BUTTONS.records },
       ...levels.map((_, i) => ({
         type: 'button', name: `btn_entry_${i + 1}`, src: 'LevelButton', x: left + (i % columns) * step, y: 150 + Math.floor(i / columns) * 230, pages: { level: `level${i + 1}` },
         relations: [{ type: 'center' }],

@@ -290,9 +290,10 @@ function hallPackage(): Json {
         { type: 'image', name: 'bg', src: 'felt', width: 1280, height: 720, relations: [{ type: 'size' }] },
         { type: 'image', name: 'topBar', src: 'topBar', width: 1280, height: 112, relations: [{ type: 'width' }] },
         { type: 'component', name: 'PlayerInfo', src: 'PlayerInfo', x: 20, y: 8 },
-        button('BlueButton', 'BtnRoomCard', 660, 20, 200, 68, '好友房 Friends', { relations: [{ type: 'right' }] }),
-        button('GoldButton', 'BtnDeposit', 880, 20, 200, 68, '充值 Deposit', { relations: [{ type: 'right' }] }),
-        button('GreenButton', 'BtnSetting', 1100, 20, 160, 68, '设置 Settings', { relations: [{ type: 'right' }] }),
+        // Each wide enough for its caption at the button's own size, so the three read alike.
+        button('BlueButton', 'BtnRoomCard', 640, 20, 210, 68, '好友房 Friends', { relations: [{ type: 'right' }] }),
+        button('GoldButton', 'BtnDeposit', 870, 20, 180, 68, '充值 Deposit', { relations: [{ type: 'right' }] }),
+        button('GreenButton', 'BtnSetting', 1070, 20, 190, 68, '设置 Settings', { relations: [{ type: 'right' }] }),
         { type: 'component', name: 'Paomadeng', src: 'Marquee', x: 140, y: MARQUEE_Y, relations: [{ type: 'center' }] },
         {
           type: 'component', name: 'ListGameButton', src: 'GameList', x: 55, y: GRID_Y,

@@ -181,8 +181,8 @@ function payPackage(): Json {
     children: [
       bg('frame', 'box', PAY_PANEL.width, PAY_PANEL.height),
       text('LableChoose', '', 30, 30, 840, 56, { size: 28, color: GOLD_LIGHT, bold: true, align: 'center' }),
-      button('GoldButton', 'BtnOnlineBank', 170, 200, 260, 80, '网银支付 Online Bank'),
-      button('GreenButton', 'BtnOffline', 470, 200, 260, 80, '银行转账 Bank Transfer'),
+      button('GoldButton', 'BtnOnlineBank', 130, 200, 310, 80, '网银支付 Online Bank'),
+      button('GreenButton', 'BtnOffline', 460, 200, 310, 80, '银行转账 Bank Transfer'),
     ],
   };
   const offline = {
@@ -266,7 +266,8 @@ function payPackage(): Json {
   const panel = (child: Json, page: string): Json => ({ ...child, gears: on('c1', page) });
   return packageOf('Public_PayUI', [
     ...walletItems(),
-    ...pictures.map(([name, label, w, h]) => labelArt(name, label, w, h, h > 56 ? 28 : 22)),
+    // A size every label of a height fits at, so "商店支付 Store" reads as large as "返回 Back".
+    ...pictures.map(([name, label, w, h]) => labelArt(name, label, w, h, h > 56 ? 24 : 22)),
     tabItem('TabButton'),
     store, onlineBank, bankChoice, offline, addCard, bankNames, upload,
     {
@@ -389,9 +390,9 @@ function rechargePackage(): Json {
       bg('qrBg', 'qrFrame', 232, 232, 640, 60),
       loader('ImgQr', 656, 76, 200, 200),
       text('LableLoading', '加载中… Loading…', 640, 150, 232, 60, { size: 22, align: 'center', color: FELT }),
-      button('GreenButton', 'BtnSaveQr', 646, 310, 220, 60, '保存二维码 Save QR'),
-      withGears(button('GreenButton', 'BtnOpenWx', 646, 380, 220, 60, '打开微信 WeChat'), on('c1', 'wechat')),
-      withGears(button('BlueButton', 'BtnOpenAli', 646, 380, 220, 60, '打开支付宝 Alipay'), on('c1', 'alipay')),
+      button('GreenButton', 'BtnSaveQr', 631, 310, 250, 60, '保存二维码 Save QR'),
+      withGears(button('GreenButton', 'BtnOpenWx', 631, 380, 250, 60, '打开微信 WeChat'), on('c1', 'wechat')),
+      withGears(button('BlueButton', 'BtnOpenAli', 631, 380, 250, 60, '打开支付宝 Alipay'), on('c1', 'alipay')),
       button('GreenButton', 'BtnBack', 120, 440, 200, 72, '返回 Back'),
       button('GoldButton', 'BtnSubmit', 360, 440, 220, 72, '提交 Submit'),
     ],
@@ -417,7 +418,8 @@ function rechargePackage(): Json {
   const at = (child: Json, shownOn: string[]): Json => ({ ...child, x: 320, y: 150, gears: on('c1', ...shownOn) });
   return packageOf('Public_RechargeUI', [
     ...walletItems(),
-    ...TAB_ICONS.map(([name, label]) => labelArt(name, label, 200, 64, 20)),
+    // Two lines at one size: the longest English ("UnionPay Transfer") shrinks none below the others.
+    ...TAB_ICONS.map(([name, label]) => stackedLabelArt(name, label, 200, 64, 22)),
     tabItem('BtnTest'),
     moneyItem, vipItem, accountItem, bankItem, agencyItem, amountPanel, bankPanel, payPage, bankPayPage,
     {
@@ -433,7 +435,7 @@ function rechargePackage(): Json {
         text('LableBalance', '余额 Balance', 90, 92, 150, 44, { size: 22, color: GOLD_LIGHT }),
         text('LableMoney', '', 240, 92, 260, 44, { size: 24, bold: true }),
         button('GreenButton', 'BtnOrder', 960, 80, 200, 56, '订单 Orders'),
-        button('BlueButton', 'BtnYsf', 740, 80, 200, 56, '云闪付 UnionPay'),
+        button('BlueButton', 'BtnYsf', 720, 80, 220, 56, '云闪付 UnionPay'),
         list('ListTab', 'BtnTest', 90, 150, 200, 540, { selectionMode: 'single' }),
         at({ type: 'component', name: 'VipPage', src: 'VipPage' }, ['p0']),
         at({ type: 'component', name: 'AmountPanel', src: 'AmountPanel' }, ['p1', 'p2', 'p3', 'p4', 'p5', 'p7']),
@@ -884,7 +886,7 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
         text('LableLink', '', 20, 300, 700, 40, { size: 18, color: CREAM }),
         button('GreenButton', 'BtnCopy', 730, 296, 170, 48, '复制 Copy'),
         button('GreenButton', 'BtnShareChat', 20, 360, 200, 56, '分享好友 Chat'),
-        button('GreenButton', 'BtnShareFriend', 240, 360, 220, 56, '分享朋友圈 Moments'),
+        button('GreenButton', 'BtnShareFriend', 240, 360, 260, 56, '分享朋友圈 Moments'),
         ...figure('我的ID My id', 'LableMid', 270, 20), ...figure('上级ID Superior', 'LableTmid', 270, 60),
         ...figure('团队人数 Team', 'LableTeam', 270, 100, true), ...figure('团队业绩 Team perf.', 'LableMemberPerformance', 270, 140),
         ...figure('直属人数 Direct', 'LableDown', 270, 180, true), ...figure('直属业绩 Direct perf.', 'LableDownPerformance', 270, 220),
@@ -923,8 +925,8 @@ function agentCentreItems(rich: (name: string, x: number, y: number, w: number, 
         bg('frame', 'box', 920, 560),
         // Wide enough for its whole prompt.
         ...input('InputId', 10, 8, 360, { prompt: 'ID（空为自己 empty = me）', maxLength: 12 }),
-        button('GoldButton', 'BtnSearch', 380, 10, 120, 52, '搜索 Search'),
-        button('GreenButton', 'BtnReset', 510, 10, 120, 52, '重置 Reset'),
+        button('GoldButton', 'BtnSearch', 380, 10, 160, 52, '搜索 Search'),
+        button('GreenButton', 'BtnReset', 550, 10, 160, 52, '重置 Reset'),
         button('LinkButton', 'BtnExplain', 740, 16, 170, 40, '说明 About'),
         // The languages one above the other, at one size: the narrow columns have no room for both on a line.
         ...([['日期\nDay', 10, 150], ['新增直属\nNew direct', 160, 100], ['直属业绩\nDirect perf.', 260, 130], ['新增团队\nNew team', 390, 100], ['团队业绩\nTeam perf.', 490, 130], ['返佣\nRebate', 620, 130]] as Array<[string, number, number]>)
@@ -993,7 +995,7 @@ function checkTmidPackage(): Json {
 const PROMOTER_LEVELS = [1, 2, 3];
 
 function promoterPackage(): Json {
-  const tab = (name: string, x: number, title: string): Json => button('GreenButton', name, x, 96, 220, 60, title);
+  const tab = (name: string, x: number, title: string): Json => button('GreenButton', name, x, 96, 240, 60, title);
   const levelRow = (level: number, y: number): Json[] => [
     text(`LableLevel${level}`, `${level}级 Level ${level}`, 20, y, 160, 40, { size: 20, color: GOLD_LIGHT }),
     text(`count${level}`, '0', 190, y, 150, 40, { size: 20, align: 'center' }),
@@ -1051,10 +1053,11 @@ function promoterPackage(): Json {
       controllers: [{ name: 'c1', pages: ['info', 'tutorial', 'rebate'], selected: 0 }],
       children: [
         ...screenFrame(screenTitle('推广员 Promoter')),
-        tab('BtnInfo', 190, '推广信息 Info'), tab('BtnTutorial', 430, '推广教程 Tutorial'), tab('BtnRebate', 670, '返佣明细 Rebates'),
+        // Wide enough for "推广教程 Tutorial" at the tabs' own size.
+        tab('BtnInfo', 170, '推广信息 Info'), tab('BtnTutorial', 420, '推广教程 Tutorial'), tab('BtnRebate', 670, '返佣明细 Rebates'),
         // The chosen tab wears a gold rim while its page shows.
         ...(['info', 'tutorial', 'rebate'] as const).map((page, i) =>
-          withGears(graph(`TabOn${i}`, 186 + i * 240, 92, 228, 68, { kind: 'roundRect', fill: GOLD_LIGHT, fillAlpha: 0.18, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 16 }, { touchable: false }), on('c1', page))),
+          withGears(graph(`TabOn${i}`, 166 + i * 250, 92, 248, 68, { kind: 'roundRect', fill: GOLD_LIGHT, fillAlpha: 0.18, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 16 }, { touchable: false }), on('c1', page))),
         withGears({ type: 'component', name: 'InfoPage', src: 'InfoPage', x: 190, y: 176 }, on('c1', 'info')),
         withGears({ type: 'component', name: 'TutorialPage', src: 'TutorialPage', x: 190, y: 176 }, on('c1', 'tutorial')),
         withGears({ type: 'component', name: 'RebatePage', src: 'RebatePage', x: 190, y: 176 }, on('c1', 'rebate')),

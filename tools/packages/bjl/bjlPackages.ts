@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { baseItems, button, crownItem, FELT_DARK, FONT, GOLD, GOLD_LIGHT, panelTitle, rankBadgeItems, text, tipNumItem, WHITE, type Json } from '../art';
-import { coinBoxAndHeaderItems, SELECT_BARS, SELECT_HEADER_X, SELECT_RULES_X, selectBackdrop, selectHeading } from '../selectScreen';
+import { coinBoxAndHeaderItems, SELECT_BAR_BUTTONS, SELECT_BARS, SELECT_HEADER_X, selectBackdrop, selectHeading } from '../selectScreen';
 import { drawLobbySheet } from './lobbySpriteSheet';
 import { tableScreenItems } from './bjlTableScreen';
 import { ASSETS, writePackage } from '../packageFile';
@@ -165,16 +165,16 @@ function selectPackage(): Json {
     type: 'component', name: 'TableBoard', width: 1232, height: BOARD_HEIGHT,
     children: [{ type: 'list', name: 'n7', src: 'changci', x: 0, y: 0, width: 1232, height: BOARD_HEIGHT, layout: 'grid', columns: 2, lineGap: ROW_GAP, columnGap: 32, items: 0, overflow: 'scroll', scroll: { direction: 'vertical', bounce: true, inertia: true } }],
   };
-  const topButton = (name: string, x: number, title: string): Json => ({ type: 'button', name, src: 'GreenButton', x, y: 22, width: 140, height: 60, title, relations: [{ type: 'right' }] });
+  const topButton = (name: string, at: Json, title: string): Json => ({ type: 'button', name, src: 'GreenButton', ...at, title, relations: [{ type: 'right' }] });
   const main: Json = {
     type: 'component', name: 'Main', width: 1280, height: 720,
     children: [
       ...selectBackdrop(),
-      { type: 'button', name: 'btn_back', src: 'GreenButton', x: 20, y: 20, width: 140, height: 64, title: '返回 Back' },
+      { type: 'button', name: 'btn_back', src: 'GreenButton', ...SELECT_BAR_BUTTONS.back, title: '返回 Back' },
       { type: 'component', name: 'n24', src: 'Header', x: SELECT_HEADER_X, y: 10 },
       ...selectHeading('百家乐', 'Baccarat · 选择牌桌 Choose a table', { size: 36, extra: { touchable: false, relations: [{ type: 'center' }] } }),
-      topButton('btn_help', SELECT_RULES_X, '规则 Rules'),
-      topButton('btn_record', 1110, '战绩 Records'),
+      topButton('btn_help', SELECT_BAR_BUTTONS.rules, '规则 Rules'),
+      topButton('btn_record', SELECT_BAR_BUTTONS.records, '战绩 Records'),
       // The tables stay in the middle of a wide window, under the title; `pinBars` keeps them to the middle of a taller one.
       { type: 'component', name: 'n36', src: 'TableBoard', x: 24, y: 114, relations: [{ type: 'center' }] },
     ],

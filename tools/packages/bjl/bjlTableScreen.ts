@@ -134,13 +134,14 @@ function slotItem(): Json {
 
 export function settingWindowItem(): Json {
   return {
-    type: 'component', name: 'SettingWindow', width: 200, height: 260,
+    type: 'component', name: 'SettingWindow', width: 220, height: 260,
     children: [
-      graph('bg', 0, 0, 200, 260, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.95, stroke: GOLD, strokeWidth: 2, radius: 14 }),
-      button('GreenButton', 'btn_back', 15, 10, 170, 52, '返回 Back'),
-      button('GreenButton', 'btn_set', 15, 72, 170, 52, '设置 Settings'),
-      button('GreenButton', 'btn_rule', 15, 134, 170, 52, '规则 Rules'),
-      button('GreenButton', 'btn_record', 15, 196, 170, 52, '战绩 Records'),
+      graph('bg', 0, 0, 220, 260, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.95, stroke: GOLD, strokeWidth: 2, radius: 14 }),
+      // Wide enough for "设置 Settings" at the buttons' own size, so no caption of the column reads smaller.
+      button('GreenButton', 'btn_back', 15, 10, 190, 52, '返回 Back'),
+      button('GreenButton', 'btn_set', 15, 72, 190, 52, '设置 Settings'),
+      button('GreenButton', 'btn_rule', 15, 134, 190, 52, '规则 Rules'),
+      button('GreenButton', 'btn_record', 15, 196, 190, 52, '战绩 Records'),
     ],
   };
 }
@@ -219,7 +220,7 @@ export function tableScreenItems(): Json[] {
       { type: 'component', name: 'n64', src: 'BannerPlayer', x: 420, y: 420, visible: false },
       { type: 'component', name: 'n65', src: 'BannerBanker', x: 420, y: 420, visible: false },
       { type: 'component', name: 'n63', src: 'BannerTie', x: 420, y: 420, visible: false },
-      button('GreenButton', 'btn_set', 10, 10, 130, 56, '菜单 Menu'),
+      button('GreenButton', 'btn_set', 10, 10, 140, 56, '菜单 Menu'),
       { type: 'component', name: 'setWindow', src: 'SettingWindow', x: 10, y: 72, gears: { display: { controller: 'SettingShow', pages: ['open'] } } },
     ],
   };

@@ -166,9 +166,10 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
     L.roundItem('optionBg', 220, 44, 0x14492a, { radius: 8, stroke: GOLD, strokeWidth: 1 }),
     L.roundItem('optionsBg', 228, 260, 0x0b2a17, { radius: 10, stroke: GOLD, strokeWidth: 2 }),
     L.roundItem('rowBg', PW - 40, 44, 0x0c3320, { fillAlpha: 0.7, radius: 8 }),
-    L.pill('goldBtn', 200, 56, 0xc8922a, PALE), L.pill('greenBtn', 200, 56, 0x2a7a47, GOLD), L.pill('smallBtn', 120, 44, 0x2a7a47, GOLD),
+    // Each button as wide as the longest caption of its column needs at the column's one size.
+    L.pill('goldBtn', 304, 56, 0xc8922a, PALE), L.pill('greenBtn', 304, 56, 0x2a7a47, GOLD), L.pill('smallBtn', 130, 44, 0x2a7a47, GOLD),
     { type: 'image', name: 'avatarFrame', width: 132, height: 132, drawing: { kind: 'roundRect', fill: DARK, stroke: GOLD, strokeWidth: 3, radius: 20 } },
-    L.textButtonItem('GoldButton', 'goldBtn', 200, 56, 22), L.textButtonItem('GreenButton', 'greenBtn', 200, 56, 22), L.textButtonItem('SmallButton', 'smallBtn', 120, 44, 20),
+    L.textButtonItem('GoldButton', 'goldBtn', 304, 56, 22), L.textButtonItem('GreenButton', 'greenBtn', 304, 56, 22), L.textButtonItem('SmallButton', 'smallBtn', 130, 44, 20),
     L.textButtonItem('Option', 'optionBg', 220, 44, 20),
     ...['sj', 'zt'].map((label) => ({ type: 'component', name: label === 'sj' ? 'SelectorTime' : 'SelectorKind', extension: 'button', width: 220, height: 44, controllers: L.BUTTON_PAGES, children: [
       { type: 'image', name: 'bg', src: 'optionBg', width: 220, height: 44 },
@@ -210,9 +211,9 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
       button('BtnCopy', 'SmallButton', px + 630, py + 192, '复制 Copy'),
       text('LableMoney', px + 200, py + 246, 120, 44, '金币 Coins', { color: PALE }),
       img('moneyBg', 'infoBg', px + 320, py + 246), text('TableMoney', px + 330, py + 246, 280, 44, '', { color: PALE }),
-      button('BtnVisitor', 'GoldButton', px + 860, py + 90, '绑定账号 Bind account'),
-      button('BtnAccount', 'GreenButton', px + 860, py + 90, '正式账号 Full account'),
-      button('BtnAutoLogin', 'GreenButton', px + 860, py + 160, '取消自动登录 No auto login'),
+      button('BtnVisitor', 'GoldButton', px + 780, py + 90, '绑定账号 Bind account'),
+      button('BtnAccount', 'GreenButton', px + 780, py + 90, '正式账号 Full account'),
+      button('BtnAutoLogin', 'GreenButton', px + 780, py + 160, '取消自动登录 No auto login'),
       { type: 'component', name: 'Duihuanjili', src: 'Duihuanjili', x: px + 30, y: py + 306 },
     ] },
   ] });

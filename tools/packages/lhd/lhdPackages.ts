@@ -69,8 +69,9 @@ function areaItem(): Json {
       graph('lit', 0, 0, 330, 250, { kind: 'roundRect', fill: 0xfff3b0, fillAlpha: 0.3, stroke: GOLD_LIGHT, strokeWidth: 5, radius: 16 }, { relations: [{ type: 'size' }], gears: display('c1', 'lit') }),
       // The totals end above the highest a landed chip reaches (landing points start 95 px down, a chip
       // is 50 px across and settles 10 px on in its direction of travel).
-      { ...text('title', '', 0, 4, 330, 36, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), relations: [{ type: 'width' }] },
-      still({ ...text('m_txt', '', 0, 38, 330, 24, { size: 20, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
+      // The name stands clear of the area's border, as a heading inside its box.
+      { ...text('title', '', 0, 10, 330, 36, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }), relations: [{ type: 'width' }] },
+      still({ ...text('m_txt', '', 0, 44, 330, 24, { size: 20, align: 'center', color: WHITE }), relations: [{ type: 'width' }] }),
       still({ ...text('s_txt', '', 0, 210, 330, 30, { size: 20, bold: true, align: 'center', color: 0xf3de4d }), relations: [{ type: 'width' }] }),
     ],
   };
@@ -214,7 +215,7 @@ function tableMain(): Json {
       banner('com_dragonwin', 'BannerDragon', 420),
       banner('com_drawgame', 'BannerTie', 420),
       banner('com_tigerwin', 'BannerTiger', 420),
-      button('GreenButton', 'btn_set', 10, 10, 130, 56, '菜单 Menu'),
+      button('GreenButton', 'btn_set', 10, 10, 140, 56, '菜单 Menu'),
       { type: 'component', name: 'setWindow', src: 'SettingWindow', x: 10, y: 72, gears: { display: { controller: 'SettingBtnCtrl', pages: ['open'] } } },
     ],
   };
