@@ -29,7 +29,7 @@ beforeEach(async () => {
   w.model.DdzRoomIndi = { upbanker_multi_list: [], bet_multi_list: [], basic_score: 100 };
   sent = [];
   vi.spyOn(w.net, 'Send').mockImplementation((message) => void (message && sent.push(message)));
-  vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation(() => {});
+  vi.spyOn(SoundDomain.prototype, 'playSound').mockImplementation(() => undefined);
 });
 afterEach(() => {
   for (const url of PANELS) UiObjectFactory.unbindClass(url);
