@@ -594,7 +594,7 @@ export class PublicDataModel implements IModel, ILogic {
       case BROADCAST_ELSEWHERE:
         return this.displacedElsewhere();
       case BROADCAST_KICKED:
-        return this.displaced(Language.KickedOut);
+        return this.displaced('被踢出游戏');
       default:
     }
   }

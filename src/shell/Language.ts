@@ -201,7 +201,6 @@ export class Language {
   static NetLinkLost = '网络已断开，正在重新连接…';
   static TableGone = '网络恢复时牌局已结束，请重新选择场次';
   static JoinFailed = '进入房间失败，请重试';
-  static KickedOut = '被踢出游戏';
   static DdzExitCountdown = '{0}秒后退出房间';
   static LeaveAfterHand = '{0}，本局结束后即可退出';
   static DdzBaseScore = '{0}元底分';

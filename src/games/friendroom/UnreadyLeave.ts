@@ -1,5 +1,7 @@
-import { Language } from '../../shell/Language';
 import { ToastUI } from '../../shell/ToastUI';
+
+/** What the hall already says to a player the server removed. */
+const PUT_OUT = '被踢出游戏';
 
 /**
  * A friend room sends out a player who lets the ready time run out. He then finds himself in the
@@ -15,7 +17,7 @@ export class UnreadyLeave {
 
   /** The leave was answered and the hall is on its way: the word why, once. */
   arrivedInHall(): void {
-    if (this.sent) ToastUI.Instance.ShowToast(Language.KickedOut);
+    if (this.sent) ToastUI.Instance.ShowToast(PUT_OUT);
     this.sent = false;
   }
 }
