@@ -189,6 +189,11 @@ describe('the dou dizhu table in the browser', () => {
     expect(paused).toBe(true);
     await saveScreen(page, 'ddz-table-4-settlement');
     await expectHandHeard(page);
+    // The exit line counts from 10 and goes at 0; nothing leaves by itself, the panel and its buttons stay.
+    await until(page, 'exit line gone', async () => (await shown(page, 'LableExit')) === null, 30);
+    expect(await settled(page)).toBe(true);
+    expect(await shown(page, 'n47')).not.toBeNull();
+    await saveScreen(page, 'ddz-table-4b-exit-line-gone');
 
     // The settlement panel stays up until the table is drawn again: continue, to another table and its hand.
     expect(await click(page, 'n47')).toBe(true);

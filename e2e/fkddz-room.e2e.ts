@@ -124,4 +124,25 @@ describe('a friend room of dou dizhu, on the page entry', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);
+
+  it('takes a player who does not get ready within the 7 s to the hall, where a toast says he was put out', async () => {
+    const page = await openPage(run.browser, { viewport: { width: 960, height: 720 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(run.site.url(''));
+    await logInFromHall(page, `${PREFIX}u`);
+    await clickOnStage(page, 'BtnRoomCard');
+    await until(page, 'lobby', () => onTopScreen(page, 'n4'));
+    await clickListItem(page, 'n20', DDZ_TAB);
+    await until(page, 'dou dizhu tab', async () => (await textOf(page, 'n38/n0')) === '自由加倍');
+    await clickOnStage(page, 'n4');
+    await until(page, 'ready offered', () => shows(page, 'BtnReady'), 30);
+    await watchOnStage(page, ['n0/content']);
+    await saveScreen(page, `${PREFIX}-u1-ready-offered`);
+    await until(page, 'hall', () => shows(page, 'BtnRoomCard'), 60);
+    await until(page, 'toast', async () => (await seenOnStage(page, 'n0/content')).includes('被踢出游戏'), 30);
+    await saveScreen(page, `${PREFIX}-u2-hall-told`);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  }, 300_000);
 });

@@ -13,7 +13,7 @@ import { checkAtEverySize, NIUNIU_SEATS } from './support/screenCheck';
 // Keypads and dialogs repeat names such as "n3": clicks go to the screen drawn on top, waited for there.
 import { clickTop as clickOnTop } from './support/pageFlow';
 import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
-import { clickOnStage, clickWhenShown, onTopScreen, shownOnStage, textsUnder } from './support/stagePointer';
+import { clickOnStage, clickWhenShown, onTopScreen, seenOnStage, shownOnStage, textsUnder, watchOnStage } from './support/stagePointer';
 
 const until = (page: Page, what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn(page, 'friend', what, check, seconds);
 
@@ -63,7 +63,10 @@ describe('friend rooms between two players, on the page entry', () => {
       await until(page, `lobby (${name})`, () => onTopScreen(page, 'n4'), 60);
       await clickOnStage(page, 'n4');
       await until(page, `first table (${name})`, () => shows(page, 'FKtop/fjh'), 120);
+      await watchOnStage(page, ['n0/content']);
       await until(page, `sent out to the hall (${name})`, () => shows(page, 'BtnRoomCard'), 120);
+      // The hall says why he is there.
+      await until(page, `told he was put out (${name})`, async () => (await seenOnStage(page, 'n0/content')).includes('被踢出游戏'), 30);
     };
     await Promise.all([sentOut(a, 'A'), sentOut(b, 'B')]);
     await saveScreen(a, 'friend-00-sent-out');

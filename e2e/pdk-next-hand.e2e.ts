@@ -55,6 +55,10 @@ describe('paodekuai, the next hand dealt at the same table while the settlement 
     const seen: Seen = { hints: 0, drags: 0, ownPlays: 0, autoPasses: 0, bombShots: 0 };
     await playToSettlement(page, seen);
     await saveScreen(page, 'pdk-next-hand-1-settlement');
+    // The exit line counts from 10 and goes at 0, while the panel stays to leave from until hand 2.
+    await until(page, 'exit line gone', async () => !(await shows(page, 'LableExit')), 30);
+    expect(await pdkSettled(page)).toBe(true);
+    await saveScreen(page, 'pdk-next-hand-1b-exit-line-gone');
     const playsInHand1 = seen.ownPlays;
     expect(playsInHand1).toBeGreaterThan(0);
 

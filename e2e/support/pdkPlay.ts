@@ -83,5 +83,5 @@ export async function pdkMove(page: Page, seen: Seen): Promise<void> {
   }
 }
 
-/** The hand is over: the settlement's exit countdown shows. */
-export const pdkSettled = async (page: Page): Promise<boolean> => shows(page, 'LableExit');
+/** The hand is over: the settlement's Continue shows (its exit line goes after 10 s). */
+export const pdkSettled = async (page: Page): Promise<boolean> => (await shows(page, 'jixu')) || shows(page, 'LableExit');

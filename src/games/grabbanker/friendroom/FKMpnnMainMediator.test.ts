@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActionType } from '../../../net/protocol/ActionType';
 import type { MsgData } from '../../../net/protocol/MsgData';
 import { ZtPack } from '../../../net/protocol/ZtPack';
@@ -6,16 +6,21 @@ import type { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiList } from '../../../platform/ui/UiList';
 import { HallScene } from '../../../session/HallScene';
 import { SceneMgr } from '../../../shell/SceneMgr';
+import { ToastUI } from '../../../shell/ToastUI';
 import { FKGameEndUICtrl } from './FKGameEndUICtrl';
 import { createFriendRoomWorld, type FriendRoomWorld } from './friendRoomTestWorld';
 import { QDJSUICtrl } from '../../friendroom/QDJSUICtrl';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
 
 const ROOM = ActionType.CLIENT_SERVER_COMMAND_ROOM;
+const KICKED_OUT = '被踢出游戏';
 let w: FriendRoomWorld;
+let toasts: string[];
 
 beforeEach(async () => {
   w = await createFriendRoomWorld();
+  toasts = [];
+  vi.spyOn(ToastUI.prototype, 'ShowToast').mockImplementation((text) => void toasts.push(text));
   w.loginByAccount();
 });
 afterEach(() => w.dispose());
@@ -32,7 +37,7 @@ const leaves = () => w.sentOn(ROOM, 102).length;
 const topBar = (table: UiComponent, name: string) => (table.getChild('FKtop') as UiComponent).getChild(name)!.text;
 
 describe('the friend-room niuniu table before round 1', () => {
-  it('counts a player who does not get ready down from 7 with 3-2-1, sends one leave and goes to the hall', async () => {
+  it('counts a player who does not get ready down from 7 with 3-2-1, sends one leave and goes to the hall, where he is told why', async () => {
     const table = await enterNewRoom();
     expect(table.getChild('n245')!.visible).toBe(true);
     expect(table.getChild('n243')!.visible).toBe(true);
@@ -43,11 +48,12 @@ describe('the friend-room niuniu table before round 1', () => {
     expect(texts.split('牛牛').length - 1).toBe(1);
     const start = w.world.clock.now();
     await w.until(() => w.world.clock.now() - start >= 5000);
-    expect(leaves()).toBe(0);
+    expect([leaves(), toasts]).toEqual([0, []]);
     await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene, 15);
     expect(['DJS_3_mp3', 'DJS_2_mp3', 'DJS_1_mp3'].every((s) => w.sounds.includes(s))).toBe(true);
     await w.step(10);
     expect(leaves()).toBe(1);
+    expect(toasts).toEqual([KICKED_OUT]);
   });
 
   it('sends one leave when the player quits with the auto-leave armed, and none when the clock comes down with the table', async () => {
@@ -58,6 +64,8 @@ describe('the friend-room niuniu table before round 1', () => {
     w.world.clock.advance(8000);
     await w.step(5);
     expect(leaves()).toBe(1);
+    // He chose to leave: the hall has nothing to explain.
+    expect(toasts).not.toContain(KICKED_OUT);
   });
 
   it('keeps a player who gets ready in time: the countdown goes on the answer, the clock counts the minute for friends, then bots fill the table and round 1 plays to the settlement and round 2', async () => {

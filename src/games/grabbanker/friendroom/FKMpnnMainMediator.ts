@@ -16,6 +16,7 @@ import { FKMpnnModel } from './FKMpnnModel';
 import { FKGameEndUICtrl } from './FKGameEndUICtrl';
 import { FKMpnnUiMediator, ROOM_CARD_PACKAGE } from './FKMpnnUiMediator';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
+import { UnreadyLeave } from '../../friendroom/UnreadyLeave';
 
 const CMD = ZtPack.MPNN_INTER_MSGID;
 const N = ZtPack.MPNN_GAME_NOTIFY;
@@ -33,6 +34,7 @@ const ROOM_SEATS = 6;
  */
 export class FKMpnnMainMediator extends MpnnMainMediator {
   private _armed = false;
+  private readonly unreadyLeave = new UnreadyLeave();
 
   private get fk(): FKMpnnUiMediator | null {
     const ui = this.uiMediator;
@@ -58,6 +60,7 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
 
   protected override __afterLeave(): void {
     SceneMgr.Instance.GoToScene(HallScene);
+    this.unreadyLeave.arrivedInHall();
   }
 
   protected override __onDeactivate(): void {
@@ -132,6 +135,7 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
   /** The clock stopped while armed: the one leave request of this arming. */
   private onAutoLeave(): void {
     this.armAutoLeave(false);
+    this.unreadyLeave.markSent();
     this.fkContext?.leaveroom();
   }
 

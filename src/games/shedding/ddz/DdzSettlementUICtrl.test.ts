@@ -144,7 +144,8 @@ describe('DdzSettlementUICtrl', () => {
     expect(detailed(p)).toEqual([0, 0, 0]);
   });
 
-  it('counts the exit text down to 0 and then stays at the table; a new fill starts it again', () => {
+  // The line's end at 0, at this table and paodekuai's: shared/ExitCountdown.test.ts.
+  it('restarts the exit text at 10 when the panel is filled again before it ran out', () => {
     const p = panel();
     p.InitData(HAND(), LANDLORD);
     expect(text(p, 'LableExit')).toBe('10秒后退出房间');
@@ -152,8 +153,8 @@ describe('DdzSettlementUICtrl', () => {
     expect(text(p, 'LableExit')).toBe('7秒后退出房间');
     p.InitData(HAND(), LANDLORD);
     expect(text(p, 'LableExit')).toBe('10秒后退出房间');
-    w.world.advance(15000);
-    expect(text(p, 'LableExit')).toBe('0秒后退出房间');
+    w.world.advance(3000);
+    expect(text(p, 'LableExit')).toBe('7秒后退出房间');
     expect(sent).toEqual([]);
   });
 

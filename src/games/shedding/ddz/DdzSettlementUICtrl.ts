@@ -1,21 +1,18 @@
 import type { DDZNotifyParaGameEnd } from '../../../net/protocol/ProtoMessages';
 import { TouchEvent } from '../../../platform/engine/events/TouchEvent';
-import { Timer } from '../../../platform/engine/time/Timer';
-import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiController } from '../../../platform/ui/UiController';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { AudioMgr } from '../../../shell/AudioMgr';
-import { Language } from '../../../shell/Language';
 import type { SoundDomain } from '../../../shell/SoundDomain';
 import type { DdzDataModel } from './DdzDataModel';
 import { DdzSettlemenItem } from './DdzSettlemenItem';
 import { ownResultWon, readProfile } from '../../tablewidgets/ddzRecords';
 import { DDZSoundName } from './DDZSoundName';
+import { ExitCountdown } from '../shared/ExitCountdown';
 
 const ROWS = 3;
-const EXIT_SECONDS = 10;
 const PAGE_WIN = 0;
 const PAGE_LOSE = 1;
 
@@ -25,14 +22,14 @@ function model(): DdzDataModel | undefined {
 
 /**
  * The panel at the end of a hand: won or lost, one row per player, and the choice between
- * another table and leaving. Its exit countdown is text only: the player or the server decides.
+ * another table and leaving. Its exit countdown leaves nothing by itself: the player or the server decides.
  */
 export class DdzSettlementUICtrl extends UiComponent {
   /** The rows of the last fill and their details controllers. */
   readonly items: DdzSettlemenItem[] = [];
   readonly detailedControllers: UiController[] = [];
   private sounds: SoundDomain | null = null;
-  private exitTimer: Timer | null = null;
+  private readonly exitCountdown = new ExitCountdown(() => this.getChild('LableExit'));
   private wired = false;
 
   InitData(end: DDZNotifyParaGameEnd, bankerUid: number | undefined): void {
@@ -66,7 +63,7 @@ export class DdzSettlementUICtrl extends UiComponent {
       this.getChild('n47')?.onClick(this.Continue, this);
       this.getChild('n48')?.onClick(this.Exit, this);
     }
-    this.startExitCountdown();
+    this.exitCountdown.start();
     ModelMgr.Instance.PublicModeIns.GetMyInfo();
   }
 
@@ -88,35 +85,9 @@ export class DdzSettlementUICtrl extends UiComponent {
 
   // Released with the table screen too, which disposes its children's content, not through dispose().
   protected override disposeContent(): void {
-    this.stopExitCountdown();
+    this.exitCountdown.stop();
     this.sounds?.dispose();
     super.disposeContent();
-  }
-
-  private startExitCountdown(): void {
-    this.stopExitCountdown();
-    this.writeExit(EXIT_SECONDS);
-    this.exitTimer = new Timer(1000, EXIT_SECONDS);
-    this.exitTimer.addEventListener(TimerEvent.TIMER, this.onExitSecond, this);
-    this.exitTimer.start();
-  }
-
-  private stopExitCountdown(): void {
-    if (!this.exitTimer) return;
-    this.exitTimer.removeEventListener(TimerEvent.TIMER, this.onExitSecond, this);
-    this.exitTimer.stop();
-    this.exitTimer = null;
-  }
-
-  /** Counts down the number the text shows; at 0 nothing further happens. */
-  private onExitSecond(): void {
-    const shown = Number.parseInt(this.getChild('LableExit')?.text ?? '', 10);
-    this.writeExit(Math.max(0, (Number.isFinite(shown) ? shown : 0) - 1));
-  }
-
-  private writeExit(seconds: number): void {
-    const label = this.getChild('LableExit');
-    if (label) label.text = Language.GetLang(Language.DdzExitCountdown, seconds);
   }
 }
 registerClass(DdzSettlementUICtrl, 'DdzSettlementUICtrl');

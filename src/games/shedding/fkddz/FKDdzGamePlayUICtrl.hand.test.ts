@@ -27,6 +27,7 @@ const CMD = ZtPack.DDZF_INTER_MSGID;
 const NOTIFY = ZtPack.DDZF_GAME_NOTIFY;
 const STATE = ZtPack.DDZF_GAME_STATE;
 const DDZ_TAB = 1;
+const KICKED_OUT = '被踢出游戏';
 
 let w: DdzTableWorld;
 let lobby: FriendRoomLobbyParts;
@@ -117,13 +118,19 @@ describe('a friend room of dou dizhu against the local peer', () => {
     (vi.mocked(MessageBoxData.prototype.Show).mock.contexts.at(-1) as MessageBoxData).onClickEnter?.();
     await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene, 10);
     expect(leaves()).toBe(1);
+    // He chose to leave: the hall has nothing to explain.
+    expect(w.toasts.map((toast) => toast.text)).not.toContain(KICKED_OUT);
   }, 180_000);
 
-  it('sends a player who does not get ready within 7 s out of the room, to the hall, and the room closes', async () => {
+  it('sends a player who does not get ready within 7 s out of the room, to the hall with a word why, and the room closes', async () => {
     await createRoom();
     const tid = Number(text('n88/fjh'));
+    // Nothing is said while the clock still runs at the table; once in the hall he is told, once.
+    await w.step(30 * 5);
+    expect(w.toasts.map((toast) => toast.text)).not.toContain(KICKED_OUT);
     await w.until(() => SceneMgr.Instance.CurScnene instanceof HallScene, 15);
     expect(leaves()).toBe(1);
+    expect(w.toasts.map((toast) => toast.text).filter((said) => said === KICKED_OUT)).toHaveLength(1);
     expect(replies.filter((reply) => reply.cmd === CMD.DDZF_MSGID_DDZFSVR_LEAVE_ROOM && (reply.result ?? 0) === 0)).toHaveLength(1);
     expect(w.link.peer.simulators.simulator(4012)!.hasOpenRoom!(tid)).toBe(false);
   }, 60_000);

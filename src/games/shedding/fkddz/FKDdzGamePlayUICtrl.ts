@@ -19,6 +19,7 @@ import { FKYQUICtrl } from '../../friendroom/FKYQUICtrl';
 import { playerRecord } from '../../friendroom/FriendDialogParts';
 import { QDJSUICtrl } from '../../friendroom/QDJSUICtrl';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
+import { UnreadyLeave } from '../../friendroom/UnreadyLeave';
 import { readRoomRules } from '../../friendroom/RoomRules';
 import { DdzGamePlayUICtrl } from '../ddz/DdzGamePlayUICtrl';
 import type { DdzSettlementUICtrl } from '../ddz/DdzSettlementUICtrl';
@@ -73,6 +74,7 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
   rdtimer: Timer | null = null;
   /** The minute the room waits for friends before bots sit down, counted on the ready clock. */
   private friendsTimer: Timer | null = null;
+  private readonly unreadyLeave = new UnreadyLeave();
 
   protected override get seatPanelClass(): new () => HeadStatues {
     return FKHeadStatues;
@@ -232,6 +234,7 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
     this.HideCard();
     this.JiPaiQiVisibale = false;
     SceneMgr.Instance.GoToScene(HallScene);
+    this.unreadyLeave.arrivedInHall();
     this.model.ClearTable();
     Feedback.stopRecord();
   }
@@ -288,6 +291,7 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
 
   private readyTimeUp(): void {
     this.stopReadyCountdown();
+    this.unreadyLeave.markSent();
     this.model.ReqExitRoom();
   }
 

@@ -1,9 +1,6 @@
 import type { PDKNotifyParaGameEnd } from '../../../net/protocol/ProtoMessages';
-import { Timer } from '../../../platform/engine/time/Timer';
-import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
-import type { UiObject } from '../../../platform/ui/UiObject';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { AudioMgr } from '../../../shell/AudioMgr';
 import { GameDef } from '../../../shell/GameDef';
@@ -11,11 +8,10 @@ import type { SoundDomain } from '../../../shell/SoundDomain';
 import { NameFit } from '../../../framework/widgets/NameFit';
 import { ownResultWon, readProfile, samePlayer } from '../../tablewidgets/ddzRecords';
 import { DDZSoundName } from '../ddz/DDZSoundName';
+import { ExitCountdown } from '../shared/ExitCountdown';
 import type { PDKDataModel } from './PDKDataModel';
 import { childOf, select, setText, signedCoins } from '../../tablewidgets/pdkWidgets';
 
-const EXIT_SECONDS = 10;
-const EXIT_SUFFIX = '秒后退出房间';
 const PAGE_WIN = 0;
 const PAGE_LOSE = 1;
 /** Own mark pages ("c1") and the others' ("c2", "c3"). */
@@ -43,9 +39,9 @@ function model(): PDKDataModel | undefined {
 
 /** The result of a hand: every player's coins, cards left and bombs, the spring and pay-all marks, continue and exit. */
 export class PDKSettlementUICtrl extends UiComponent {
-  private timer: Timer | null = null;
   private sounds: SoundDomain | null = null;
   private parts: PageParts | null = null;
+  private readonly exitCountdown = new ExitCountdown(() => childOf(this.parts?.result ?? null, 'LableExit'));
 
   InitData(end: PDKNotifyParaGameEnd, ownSeat: number): void {
     const results = end.players_res ?? [];
@@ -118,37 +114,20 @@ export class PDKSettlementUICtrl extends UiComponent {
     model()?.ReqExitRoom();
   }
 
-  /** Ten seconds counted down in the text only: nothing happens at 0. */
+  /** Ten seconds counted down on the page's line, which goes at 0: nothing else happens then. */
   SettementCountDown(): void {
-    this.stopCountdown();
-    setText(this.exitLabel(), EXIT_SECONDS + EXIT_SUFFIX);
-    this.timer = new Timer(1000, EXIT_SECONDS);
-    this.timer.addEventListener(TimerEvent.TIMER, this.CountDownText, this);
-    this.timer.start();
+    this.exitCountdown.start();
   }
 
   CountDownText(): void {
-    const label = this.exitLabel();
-    const shown = Number.parseInt((label?.text ?? '').split('秒')[0] ?? '', 10);
-    setText(label, Math.max(0, (Number.isFinite(shown) ? shown : 0) - 1) + EXIT_SUFFIX);
+    this.exitCountdown.tick();
   }
 
   // Released with the table screen too, which disposes its children's content, not through dispose().
   protected override disposeContent(): void {
-    this.stopCountdown();
+    this.exitCountdown.stop();
     this.sounds?.dispose();
     super.disposeContent();
-  }
-
-  private exitLabel(): UiObject | null {
-    return childOf(this.parts?.result, 'LableExit');
-  }
-
-  private stopCountdown(): void {
-    if (!this.timer) return;
-    this.timer.removeEventListener(TimerEvent.TIMER, this.CountDownText, this);
-    this.timer.stop();
-    this.timer = null;
   }
 }
 registerClass(PDKSettlementUICtrl, 'PDKSettlementUICtrl');

@@ -244,8 +244,6 @@ describe('PDKSettlementUICtrl', () => {
     expect(childAt(result, (pageName === 'n0' ? 'wintext' : 'losetext') + '/n12').text).toBe(text);
     expect(childAt(result, pageName === 'n0' ? 'n7' : 'n14').text).toBe('3');
     expect(childAt(result, 'LableExit').text).toBe('10秒后退出房间');
-    w.world.clock.advance(10_000);
-    expect(childAt(result, 'LableExit').text).toBe('0秒后退出房间');
   });
 
   it('shows the winner his cards won, marks pay-all over spring for the player and spring over pay-all for others', () => {
