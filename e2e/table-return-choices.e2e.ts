@@ -43,7 +43,7 @@ describe('the link closed inside the page at a table with a timed choice', () =>
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === TBZJH_SIMULATOR ? scriptedTbzjhSimulator({ bots: 1, passive: true }) : spec)) });
   afterEach(() => run.site.peer?.startGateway());
 
-  it('sangong at 960 × 720, dropped while a later round\'s grab is up: back, the bets are offered', async () => {
+  it('sangong at 960 × 720, dropped while a later round\'s grab is up: back, the bets are offered (or the player holds the bank)', async () => {
     const page = await openPage(run.browser, { viewport: { width: 960, height: 720 } });
     await keepSockets(page);
     const errors: string[] = [];
@@ -63,7 +63,8 @@ describe('the link closed inside the page at a table with a timed choice', () =>
     expect(await closeGameSocket(page)).toBeGreaterThan(0);
     await until('back with the grab or the bets', async () => !(await shows(page, 'ReconnectingCover/text')) && ((await shows(page, 'n11')) || (await shows(page, 'x0'))), 30);
     await saveScreen(page, 'sg-return-2-back');
-    await until('the bets offered', () => shows(page, 'x0'), 30);
+    // The server draws the banker among the grabbers, or among all when none grabbed: the banker places no bet.
+    await until('the bets offered, or the bank the player\'s', async () => (await shows(page, 'x0')) || (await shows(page, 'p0/n23')), 30);
     await saveScreen(page, 'sg-return-3-bets');
     expect(errors).toEqual([]);
     await page.context().close();

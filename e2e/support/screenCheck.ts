@@ -7,10 +7,11 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openLoggedInHall, untilOn } from './bankerRoad';
+import { busyMachineMs } from '../../test/busyMachine';
 import { saveScreen } from './browser';
 import {
   apartFault, bandFault, betweenFault, controlsOnTop, coverFault, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults,
-  ownSeatParts, profilesOf, readingFaults, readingSpoiltNow, seatFaults, smallTextFaults, tipFaults, winTipsStanding, WINDOW_SIZES, type AllowedOverlap, type ControlBox, type KeptAbove, type WindowEdge,
+  ownSeatParts, profilesOf, readingFaults, readingSpoiltNow, seatFaults, smallTextFaults, tipFaults, winTipsStanding, WINDOW_SIZES, type AllowedOverlap, type ControlBox, type KeptAbove, type TipsReading, type WindowEdge,
 } from './screenLayout';
 import type { SiteAndBrowser } from './siteAndBrowser';
 import { clickAtStagePoint, clickListItem, onTopScreen, saveHeldScreen, shownOnStage } from './stagePointer';
@@ -283,6 +284,27 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
 const PAYOUT_WAIT_S = 90;
 /** Seconds a payout's next reading waits for its tips to change: its tips are up for a little over a second. */
 const NEXT_TIPS_WAIT_S = 3;
+/** Seconds each look for a payout's first tip waits before it asks whether the round went by without one. */
+const FIRST_TIPS_LOOK_S = 4;
+/**
+ * Rounds bet in at one size until one pays a win tip: a round may pay none (the own bet lost, no seat
+ * won: at baccarat the banker or the player wins about half the rounds each).
+ */
+const ROUNDS_FOR_A_TIP = 4;
+
+/**
+ * The first win tips of the round the bet is in, or null once that round is over without any: its
+ * stake cleared by the next round, or `PAYOUT_WAIT_S` gone by.
+ */
+async function firstTipsOfTheRound(page: Page, bet: Bet): Promise<TipsReading | null> {
+  const staked = async (): Promise<boolean> => Number.parseFloat((await shownOnStage(page, bet.stake))?.text ?? '') > 0;
+  for (const end = Date.now() + busyMachineMs(PAYOUT_WAIT_S * 1000); Date.now() < end;) {
+    const reading = await winTipsStanding(page, '', FIRST_TIPS_LOOK_S);
+    if (reading) return reading;
+    if (!(await staked())) return null;
+  }
+  return null;
+}
 
 /**
  * A payout's win tips at every size: the bet placed in the next betting phase, then each reading of the
@@ -294,12 +316,18 @@ export async function checkTipsAtEverySize(page: Page, game: string, name: strin
   for (const [index, size] of WINDOW_SIZES.entries()) {
     await resizeTo(page, name, size);
     // The stake paid out at the last size shows till the next round clears the table: the bet is the next round's.
-    if (index > 0) await untilOn(`layout-${game}`, page, `${bet.stake} cleared`, async () => !(Number.parseFloat((await shownOnStage(page, bet.stake))?.text ?? '') > 0), 60);
-    await take(page, game, bet);
+    const cleared = (): Promise<void> => untilOn(`layout-${game}`, page, `${bet.stake} cleared`, async () => !(Number.parseFloat((await shownOnStage(page, bet.stake))?.text ?? '') > 0), 60);
+    if (index > 0) await cleared();
     const at = `${size.width} × ${size.height}`;
+    let first: TipsReading | null = null;
+    for (let round = 0; round < ROUNDS_FOR_A_TIP && !first; round++) {
+      if (round > 0) await cleared();
+      await take(page, game, bet);
+      first = await firstTipsOfTheRound(page, bet);
+    }
     let most = 0;
     let last = '';
-    for (let reading = await winTipsStanding(page, last, PAYOUT_WAIT_S); reading; reading = await winTipsStanding(page, last, NEXT_TIPS_WAIT_S)) {
+    for (let reading = first; reading; reading = await winTipsStanding(page, last, NEXT_TIPS_WAIT_S)) {
       last = reading.key;
       for (const fault of tipFaults(reading)) faults.add(`${at}: ${fault}`);
       if (reading.tips.length >= most) {
@@ -307,7 +335,7 @@ export async function checkTipsAtEverySize(page: Page, game: string, name: strin
         await saveHeldScreen(page, `layout-${name}-payout-${size.width}x${size.height}`);
       } else await page.evaluate(() => window.__hall?.holdPicture?.(false));
     }
-    if (most === 0) faults.add(`${at}: no win tip stood within ${PAYOUT_WAIT_S} s of the bet`);
+    if (most === 0) faults.add(`${at}: no win tip stood in ${ROUNDS_FOR_A_TIP} rounds bet in`);
   }
   await backToDesignSize(page, name);
   return [...faults];
