@@ -14,9 +14,6 @@ import { NNHDataModel } from './banker/nnh/NNHDataModel';
 import { ZJHDataModel } from './banker/zjh/ZJHDataModel';
 import { shownObjects, type SeatedWorld } from './seatedTableTestSupport';
 
-/** The window shapes a player meets: 16:9, a 19.5:9 phone, and 4:3, the last two laying the design centred in a stage of their own shape. */
-export const WINDOW_SHAPES: ReadonlyArray<readonly [number, number]> = [[1280, 720], [2340, 1080], [1024, 768]];
-
 /** The statics a betting table keeps its chosen chip in (coins). */
 interface ChosenChip {
   CUR_CHOUMA_TYPE: number;

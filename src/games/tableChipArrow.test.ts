@@ -2,8 +2,8 @@
 // shape: on a window of another shape the table keeps its design centred, so the stage's coordinates
 // are not the table's.
 import { afterEach, describe, expect, it } from 'vitest';
-import { betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip, WINDOW_SHAPES } from './chipArrowTestSupport';
-import { leaveSeatedWorld, seatedAt } from './seatedTableTestSupport';
+import { betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from './chipArrowTestSupport';
+import { leaveSeatedWorld, seatedAt, WINDOW_SHAPES } from './seatedTableTestSupport';
 
 afterEach(() => leaveSeatedWorld());
 

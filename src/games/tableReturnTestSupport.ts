@@ -45,9 +45,9 @@ import { ZtPack } from '../net/protocol/ZtPack';
 import { scriptedTbzjhSimulator } from '../../peer/sim/tbzjh/TbzjhSimulator';
 import { TbzjhCmd, TbzjhNotify, TbzjhState } from '../../peer/sim/tbzjh/TbzjhTable';
 import { TbzjhGameScene } from './zhajinhua/TbzjhGameScene';
-import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip, WINDOW_SHAPES } from './chipArrowTestSupport';
+import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from './chipArrowTestSupport';
 import {
-  atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
+  atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, WINDOW_SHAPES, type SeatedWorld, type TableFamily,
 } from './seatedTableTestSupport';
 
 let w: SeatedWorld | null = null;

@@ -14,15 +14,12 @@ import { UIMgr } from '../shell/UIMgr';
 import { BankerChipLayer } from './bettingtable/chips/BankerChipLayer';
 import type { WinTipLayer } from './bettingtable/chips/WinTipLayer';
 import type { BankerTipNum } from './bettingtable/panels/BankerTipNum';
-import { leaveSeatedWorld, seatedAt, TABLES } from './seatedTableTestSupport';
+import { leaveSeatedWorld, seatedAt, TABLES, WINDOW_SHAPES } from './seatedTableTestSupport';
 
 afterEach(() => leaveSeatedWorld());
 
 /** The tables whose payout raises a tip over each place paid. */
 const TIPPING = new Set<number>([gameid.NNH, gameid.EBG, gameid.ZJH, gameid.BJL, gameid.LHD]);
-
-/** 19.5:9, 16:9 and 4:3. */
-const SHAPES: ReadonlyArray<readonly [number, number]> = [[2340, 1080], [1280, 720], [1024, 768]];
 
 /**
  * What each place is paid, in hundredths: wins of 6907 coins, figures as wide as the tips show; and a
@@ -80,7 +77,7 @@ describe.each(TABLES.filter(([, gid]) => TIPPING.has(gid)))('the win tips of a p
     const ownUid = Number(world.session.PlayerInfoData.mid);
     const faults: string[] = [];
     const shownAt: number[] = [];
-    for (const [width, height] of SHAPES) {
+    for (const [width, height] of WINDOW_SHAPES) {
       world.world.stage.setScreenSize(width, height);
       await world.step(2);
       // A round's payout under way, and over: the areas carry the round's totals, the seats their players.
@@ -110,6 +107,6 @@ describe.each(TABLES.filter(([, gid]) => TIPPING.has(gid)))('the win tips of a p
       screen.winTips.clear();
     }
     // Every place's tip was shown at every shape, so each shape was read whole.
-    expect([shownAt, faults]).toEqual([SHAPES.map(() => 0), []]);
+    expect([shownAt, faults]).toEqual([WINDOW_SHAPES.map(() => 0), []]);
   }, 60_000);
 });
