@@ -108,6 +108,8 @@ export const ALLOWED: readonly AllowedOverlap[] = [
   [/^n44$/, /^n68\//],
   // Cards played over the table's name printed on the felt.
   [/^tableName$/, /\/rank$/],
+  // A played hand's burst (a pair run, a bomb) passes over the table's centre for under a second.
+  [/^EFF_\w+\//, /./],
   // Baccarat's banners (start, wait, stop, the three results) pass over the table for a moment, and
   // chips fly past the hands' points.
   [/^(n5[234]|n6[345])\//, /./],

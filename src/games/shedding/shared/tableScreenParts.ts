@@ -34,6 +34,8 @@ export function pooledEffect(
   if (!effect) {
     if (!UiPackage.isAdded(packageName)) return undefined;
     effect = UiPackage.createObject(packageName, name);
+    // Named as its component, so that a look at the stage can tell a passing burst from the table's own parts.
+    effect.name = name;
     made?.(effect);
     pool.set(name, effect);
   }
