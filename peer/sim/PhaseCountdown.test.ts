@@ -56,7 +56,7 @@ function sittingAt(simulator: TableSimulator, seat: RecordingSeat, clock: Engine
 }
 
 /** The player joins a table of `level` with `money` (cents). */
-const seatedAt = (spec: SimulatorSpec, level: number, money = 10_000_000) => (): Sitting => {
+const joinedAt = (spec: SimulatorSpec, level: number, money = 10_000_000) => (): Sitting => {
   const bench = createSimulatorBench(spec, new SeededRandom(3), money);
   bench.join(level);
   return sittingAt(bench.simulator, bench.seat, bench.clock);
@@ -79,42 +79,42 @@ const GRAB_BANKER: readonly Phase[] = [
 ];
 
 const TABLES: readonly TableCase[] = [
-  { table: 'hundred-seat niuniu', sit: seatedAt(NNH_SIMULATOR, 101), phases: HUNDRED_SEAT_NIUNIU },
-  { table: 'hundred-seat zhajinhua', sit: seatedAt(ZJH_SIMULATOR, 101), phases: HUNDRED_SEAT_NIUNIU },
+  { table: 'hundred-seat niuniu', sit: joinedAt(NNH_SIMULATOR, 101), phases: HUNDRED_SEAT_NIUNIU },
+  { table: 'hundred-seat zhajinhua', sit: joinedAt(ZJH_SIMULATOR, 101), phases: HUNDRED_SEAT_NIUNIU },
   {
     table: 'erbagang',
-    sit: seatedAt(EBG_SIMULATOR, 101),
+    sit: joinedAt(EBG_SIMULATOR, 101),
     phases: [['start countdown', 9, 3], ['grab', 2, 5], ['banker', 3, 1], ['dice and deal', 4, 5], ['bets shown', 5, 2], ['bet', 6, 15], ['deal', 7, 2], ['settle', 8, 12], ['start countdown', 9, 3]],
   },
   {
     table: 'baccarat',
-    sit: seatedAt(BJL_SIMULATOR, 101),
+    sit: joinedAt(BJL_SIMULATOR, 101),
     phases: [['bet', 3, 15], ['reveal', 5, 3], ['settle', 6, 12], ['settled', 7, 1], ['countdown', 1, 3], ['start', 2, 2], ['bet', 3, 15]],
   },
   {
     table: 'dragon-tiger',
-    sit: seatedAt(LHD_SIMULATOR, 101),
+    sit: joinedAt(LHD_SIMULATOR, 101),
     phases: [['bet', 4, 12], ['open', 5, 7], ['settle', 6, 6], ['settled', 7, 1], ['countdown', 1, 2], ['deal', 2, 2], ['betting announced', 3, 3], ['bet', 4, 12]],
   },
-  { table: 'grab-banker niuniu', sit: seatedAt(MPNN_SIMULATOR, 101), phases: GRAB_BANKER },
+  { table: 'grab-banker niuniu', sit: joinedAt(MPNN_SIMULATOR, 101), phases: GRAB_BANKER },
   { table: 'friend-room niuniu', sit: readyInFriendRoom(MPNNF_SIMULATOR, FKMpnnCmd.PLAYER_READY), phases: GRAB_BANKER.slice(1) },
   {
     table: 'all-compare niuniu',
-    sit: seatedAt(TBNN_SIMULATOR, 201),
+    sit: joinedAt(TBNN_SIMULATOR, 201),
     phases: [['wait', 0, 2], ['start countdown', 1, 3], ['bet', 4, 5], ['deal', 5, 2], ['open', 6, 5], ['settle', 7, 8], ['end wait', 8, 8]],
   },
   {
     table: 'sangong',
-    sit: seatedAt(SG_SIMULATOR, 301),
+    sit: joinedAt(SG_SIMULATOR, 301),
     phases: [['wait', 0, 2], ['start countdown', 1, 3], ['grab', 3, 5], ['banker', 4, 3], ['bet', 5, 7], ['open', 7, 5]],
   },
   {
     table: 'six-seat zhajinhua',
-    sit: seatedAt(TBZJH_SIMULATOR, 101),
+    sit: joinedAt(TBZJH_SIMULATOR, 101),
     phases: [['wait', 0, 2], ['start countdown', 1, 3], ['antes', 2, 1], ['deal', 3, 2]],
     momentOfHand: true,
   },
-  { table: "hold'em", sit: seatedAt(DZPK_SIMULATOR, 101, 100_000), phases: [['wait', 0, 2], ['start countdown', 1, 3]], momentOfHand: true },
+  { table: "hold'em", sit: joinedAt(DZPK_SIMULATOR, 101, 100_000), phases: [['wait', 0, 2], ['start countdown', 1, 3]], momentOfHand: true },
 ];
 
 /** Lets peer time pass in steps of `stepMs` until `holds`, at most `limitMs`. */
