@@ -12,6 +12,7 @@ import { NNH_SIMULATOR } from './nnh/NNHSimulator';
 import type { RecordingSeat } from './RecordingSeat';
 import { friendRoomBench, roomRules } from './rooms/friendRoomTestSupport';
 import { SG_SIMULATOR } from './sangong/SangongSimulator';
+import { PhaseCountdown } from './PhaseCountdown';
 import { createSimulatorBench, tableIn } from './SimulatorTestBench';
 import { TBZJH_SIMULATOR } from './tbzjh/TbzjhSimulator';
 import type { SimulatorSpec, TableSimulator } from './TableSimulator';
@@ -142,5 +143,21 @@ describe('a phase at every table of the peer', () => {
       clock.advance(1);
       expect(back().status, `${table}: the ${name} over once its time is up`).not.toBe(status);
     }
+  });
+
+  it('a countdown ended early has no time left for one coming back, and its step never comes', () => {
+    let now = 1_000_000;
+    const timers = new Map<number, () => void>();
+    const clock = { wallNow: () => now, setTimeout: (fn: () => void) => (timers.set(timers.size + 1, fn), timers.size), clearTimeout: (h: number | undefined) => void timers.delete(h ?? -1) };
+    const countdown = new PhaseCountdown(clock);
+    let stepped = false;
+    countdown.start(20, () => (stepped = true));
+    now += 6_000;
+    expect(countdown.fields().curr_time_remainder).toBe(14);
+    countdown.stop();
+    now += 1_000;
+    expect(countdown.fields()).toEqual({ start_count_down_time: 1000, curr_time_remainder: 0 });
+    expect(timers.size).toBe(0);
+    expect(stepped).toBe(false);
   });
 });

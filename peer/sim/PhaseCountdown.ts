@@ -46,10 +46,11 @@ export class PhaseCountdown {
     return this.timer !== undefined;
   }
 
-  /** Ends the countdown without its step (the phase ended early, or the table closed). */
+  /** Ends the countdown without its step (the phase ended early, or the table closed): no time is left of it. */
   stop(): void {
     this.clock.clearTimeout(this.timer);
     this.timer = undefined;
+    this.endsAt = Math.min(this.endsAt, this.clock.wallNow());
   }
 
   /** The table record's fields: the moment it began and the whole seconds it has left. */
