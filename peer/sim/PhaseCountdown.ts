@@ -2,8 +2,9 @@ import type { PeerClock } from '../core/PeerClock';
 import { countdownFields, type CountdownFields } from './countdownFields';
 
 /**
- * A table's running phase countdown on the peer's clock: one at a time, a new one replacing the last,
- * its step skipped once the table has closed, and when it began and the seconds it has left for the table's records.
+ * A table's running phase countdown on the peer's clock: when the phase began, when it ends, the timer
+ * that ends it, and the seconds it has left for the table's records. One at a time, a new one replacing
+ * the last; its step is skipped when the table has closed (or has nobody left to play for) by then.
  */
 export class PhaseCountdown {
   private startedAt = 0;
@@ -12,23 +13,44 @@ export class PhaseCountdown {
 
   constructor(
     private readonly clock: PeerClock,
-    private readonly closed: () => boolean,
+    private readonly closed: () => boolean = () => false,
   ) {}
 
+  /** Begins a phase of `seconds` whose end runs `step`. */
   start(seconds: number, step: () => void): void {
-    this.clock.clearTimeout(this.timer);
+    this.begin(seconds);
+    this.endWith(step);
+  }
+
+  /**
+   * Begins a phase of `seconds` whose step is armed later (`endWith`), for a table that sends the
+   * phase's notices first; the last phase's step no longer comes.
+   */
+  begin(seconds: number): void {
+    this.stop();
     this.startedAt = this.clock.wallNow();
     this.endsAt = this.startedAt + seconds * 1000;
+  }
+
+  /** Runs `step` when the phase begun last is up. */
+  endWith(step: () => void): void {
+    this.clock.clearTimeout(this.timer);
     this.timer = this.clock.setTimeout(() => {
       this.timer = undefined;
       if (!this.closed()) step();
-    }, seconds * 1000);
+    }, Math.max(0, this.endsAt - this.clock.wallNow()));
   }
 
-  /** Ends the countdown without its step (the phase ended early, or the table closed). */
+  /** Whether a phase's step is still to come. */
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
+
+  /** Ends the countdown without its step (the phase ended early, or the table closed): no time is left of it. */
   stop(): void {
     this.clock.clearTimeout(this.timer);
     this.timer = undefined;
+    this.endsAt = Math.min(this.endsAt, this.clock.wallNow());
   }
 
   /** The table record's fields: the moment it began and the whole seconds it has left. */

@@ -2,7 +2,6 @@ import type { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster } from '../BotRoster';
-import { countdownFields } from '../countdownFields';
 import { SharedTables } from '../SharedTables';
 import type { JoinRequest, Seat, SimulatorHost, TableSimulator } from '../TableSimulator';
 import type { BankerGameRules } from './BankerGameRules';
@@ -137,7 +136,7 @@ export class BankerRoundEngine implements TableSimulator {
     table.bettors.set(seat.uid, bettor);
     this.answerWithTable(table, seat);
     this.notifyAll(table, BankerNotify.PLAYER_ENTER, { player_enter_data: { uid: seat.uid, table_data: this.tableData(table) } }, seat.uid);
-    if (table.timer === undefined) this.startCountdown(table);
+    if (!table.countdown.running) this.startCountdown(table);
   }
 
   receive(seat: Seat, request: PlainMessage): void {
@@ -212,7 +211,7 @@ export class BankerRoundEngine implements TableSimulator {
     let table = this.tables.get(tid);
     if (!table) {
       const [, , baseScore, minCarry] = row;
-      table = new BankerTable(tid, level, baseScore, minCarry, this.rules.areaCount, this.rules.states.SETTLED);
+      table = new BankerTable(tid, level, baseScore, minCarry, this.rules.areaCount, this.rules.states.SETTLED, this.host.clock);
       for (let seat = 1; seat < SEATS; seat++) table.seats[seat] = this.addBot(table, minCarry).uid;
       for (let i = 0; i < this.settings.crowd; i++) this.addBot(table, minCarry);
       // One bot waits for the bank, so the queue and the bank change hands from the start.
@@ -247,9 +246,8 @@ export class BankerRoundEngine implements TableSimulator {
   }
 
   private stopRounds(table: BankerTable): void {
-    this.host.clock.clearTimeout(table.timer);
+    table.countdown.stop();
     this.host.clock.clearTimeout(table.betTicker);
-    table.timer = undefined;
     table.betTicker = undefined;
     table.status = this.rules.states.SETTLED;
     for (const bettor of table.bettors.values()) {
@@ -265,12 +263,7 @@ export class BankerRoundEngine implements TableSimulator {
 
   private phase(table: BankerTable, status: number, seconds: number, next: () => void): void {
     table.status = status;
-    table.phaseStarted = this.host.clock.wallNow();
-    table.phaseEnds = table.phaseStarted + seconds * 1000;
-    table.timer = this.host.clock.setTimeout(() => {
-      table.timer = undefined;
-      if (table.humans().length > 0 || table.departed.size > 0) next();
-    }, seconds * 1000);
+    table.countdown.start(seconds, next);
   }
 
   private startCountdown(table: BankerTable): void {
@@ -674,7 +667,7 @@ export class BankerRoundEngine implements TableSimulator {
       player_count: table.bettors.size,
       player_list: listed.map((bettor) => this.playerInfo(table, bettor)),
       place_player_list: this.placeList(table),
-      ...countdownFields(table.phaseStarted, table.phaseEnds, this.host.clock.wallNow()),
+      ...table.countdown.fields(),
     };
     if (banker) data.banker_info = this.playerInfo(table, banker);
     const own = self ? table.bettors.get(self.uid) : undefined;

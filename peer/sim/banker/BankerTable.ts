@@ -1,4 +1,6 @@
+import type { PeerClock } from '../../core/PeerClock';
 import type { Bot } from '../BotRoster';
+import { PhaseCountdown } from '../PhaseCountdown';
 import type { Seat } from '../TableSimulator';
 import type { AreaHand } from './BankerGameRules';
 
@@ -34,11 +36,8 @@ export class BankerTable {
   bankerUid = 0;
   bankerRounds = 0;
   status: number;
-  /** Wall time at which the current phase's countdown began. */
-  phaseStarted = 0;
-  /** Wall time at which the current phase's countdown ends. */
-  phaseEnds = 0;
-  timer: number | undefined;
+  /** The round's current phase; its step is skipped once neither players nor the departed are left to play for. */
+  readonly countdown: PhaseCountdown;
   betTicker: number | undefined;
   hands: AreaHand[] | undefined;
   /** Whether the round's hands have been shown with their types and results (after betting). */
@@ -57,8 +56,10 @@ export class BankerTable {
     readonly minCarry: number,
     readonly areaCount: number,
     waitingStatus: number,
+    clock: PeerClock,
   ) {
     this.status = waitingStatus;
+    this.countdown = new PhaseCountdown(clock, () => this.humans().length === 0 && this.departed.size === 0);
     this.areaTotals = new Array<number>(areaCount + 1).fill(0);
     this.trend = Array.from({ length: areaCount + 1 }, () => []);
   }

@@ -1,7 +1,7 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { RoomLevels } from '../../hall/RoomLevels';
 import { BotRoster, type Bot } from '../BotRoster';
-import { countdownFields, type CountdownFields } from '../countdownFields';
+import type { CountdownFields } from '../countdownFields';
 import { SharedTables } from '../SharedTables';
 import type { JoinRequest, Seat, SimulatorHost, TableSimulator } from '../TableSimulator';
 import { BettingTable, type GameRecord } from './BettingTable';
@@ -59,7 +59,7 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     holds: (table, uid) => table.players.has(uid),
     remove: (table, uid) => this.remove(table, uid),
     stop: (table) => {
-      this.host.clock.clearTimeout(table.timer);
+      table.countdown.stop();
       this.host.clock.clearTimeout(table.botTimer);
     },
   });
@@ -168,7 +168,7 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
     // Seats 1 and 2 are left for players; the lucky seat 5 always has a bot.
     const seats: Array<Bot | null> = [bot(), null, null, bot(), bot(), bot()];
     const crowd = Array.from({ length: 8 }, bot);
-    const table = new BettingTable<Coup>(tid, level, index, 1, minCarry, new Shoe(this.random.fork()), seats, crowd, this.areas);
+    const table = new BettingTable<Coup>(tid, level, index, 1, minCarry, new Shoe(this.random.fork()), seats, crowd, this.areas, this.host.clock);
     const history = this.random.int(20, 60);
     // Drawn by the rules alone: a game that stacks the shoe stacks the games played in front of the
     // player, and the six baccarat tables open inside the base constructor, before a subclass's own state exists.
@@ -181,17 +181,16 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
   private startPhase(table: BettingTable<Coup>, index: number, seconds?: number): void {
     const phases = this.phases();
     const phase = phases[index]!;
-    const now = this.host.clock.wallNow();
     const length = seconds ?? phase.seconds;
     table.phaseIndex = index;
     table.status = phase.status;
-    table.phaseStartedAt = now;
-    table.phaseEndsAt = now + length * 1000;
+    // The phase's notices go out with its countdown already running, its end armed after them.
+    table.countdown.begin(length);
     phase.enter(table);
     if (phase.status === this.bettingStatus) this.scheduleBotBets(table);
     const next = (index + 1) % phases.length;
     if (length === 0) return this.startPhase(table, next);
-    table.timer = this.host.clock.setTimeout(() => this.startPhase(table, next), length * 1000);
+    table.countdown.endWith(() => this.startPhase(table, next));
   }
 
   /**
@@ -200,7 +199,6 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
    */
   protected closeBettingNow(table: BettingTable<Coup>): void {
     if (table.status !== this.bettingStatus) return;
-    this.host.clock.clearTimeout(table.timer);
     this.startPhase(table, (table.phaseIndex + 1) % this.phases().length);
   }
 
@@ -211,7 +209,7 @@ export abstract class BettingSimulator<Coup> implements TableSimulator {
 
   /** The current phase's countdown as the table record carries it. */
   private countdownOf(table: BettingTable<Coup>): CountdownFields {
-    return countdownFields(table.phaseStartedAt, table.phaseEndsAt, this.host.clock.wallNow());
+    return table.countdown.fields();
   }
 
   /** One coup played at the table from its shoe; a game may stack the shoe (not the road before anyone came). */

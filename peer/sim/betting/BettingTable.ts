@@ -1,5 +1,7 @@
+import type { PeerClock } from '../../core/PeerClock';
 import type { PeerAccount } from '../../hall/PeerAccount';
 import type { Bot } from '../BotRoster';
+import { PhaseCountdown } from '../PhaseCountdown';
 import type { Seat } from '../TableSimulator';
 import type { Shoe } from './Shoe';
 
@@ -15,11 +17,9 @@ export interface GameRecord {
  */
 export class BettingTable<Coup> {
   status = 0;
-  /** Wall-clock moments (ms) at which the current phase began and ends. */
-  phaseStartedAt = 0;
-  phaseEndsAt = 0;
+  /** The current phase of the game. */
+  readonly countdown: PhaseCountdown;
   phaseIndex = 0;
-  timer: number | undefined = undefined;
   botTimer: number | undefined = undefined;
   /** Seats 0 to 5: a bot, a player's uid, or free. */
   readonly seats: Array<Bot | number | null>;
@@ -58,7 +58,9 @@ export class BettingTable<Coup> {
     /** Bots around the table without a seat. */
     readonly crowd: readonly Bot[],
     readonly areas: number,
+    clock: PeerClock,
   ) {
+    this.countdown = new PhaseCountdown(clock);
     this.seats = seats;
     this.totals = new Array<number>(areas).fill(0);
   }

@@ -1,7 +1,8 @@
 import type { PlainMessage } from '../../core/PeerSchemas';
 import { AwaySeat } from '../AwaySeat';
 import type { Bot } from '../BotRoster';
-import { countdownFields } from '../countdownFields';
+import { momentOf } from '../countdownFields';
+import { PhaseCountdown } from '../PhaseCountdown';
 import { occupantOf, type NumberedOccupant } from '../TableOccupant';
 import { TableSchedule } from '../TableSchedule';
 import type { Seat, SimulatorHost } from '../TableSimulator';
@@ -116,12 +117,12 @@ export class DzpkTable {
   private deck: number[] = [];
   private pots: number[] = [];
   private minRaise = 0;
-  /** When the hand's start countdown began, and when the running countdown (the start countdown or a turn) ends: wall time. */
+  /** When the hand's start countdown began (wall time): the moment the table record carries. */
   private startCountdownAt = 0;
-  private countdownEndsAt = 0;
+  /** The running countdown: the start countdown or a turn. */
+  private readonly countdown: PhaseCountdown;
   private readonly schedule: TableSchedule;
   private readonly away = new AwaySeat();
-  private turnTimer: number | undefined;
 
   constructor(
     private readonly host: SimulatorHost,
@@ -133,6 +134,7 @@ export class DzpkTable {
     private readonly setup: DzpkTableSetup | null = null,
   ) {
     this.schedule = new TableSchedule(host.clock);
+    this.countdown = new PhaseCountdown(host.clock, () => this.closed);
     const seats = setup ? [...setup.seats] : host.random.shuffle(Array.from({ length: SEATS }, (_, i) => i));
     this.players.push(this.newPlayer(null, human, seats[0]!));
     bots.forEach((bot, i) => this.players.push(this.newPlayer(bot, null, seats[i + 1]!)));
@@ -165,7 +167,7 @@ export class DzpkTable {
 
   close(): void {
     this.schedule.close();
-    this.host.clock.clearTimeout(this.turnTimer);
+    this.countdown.stop();
   }
 
   private get closed(): boolean {
@@ -221,7 +223,8 @@ export class DzpkTable {
         win_pot_index_array: [],
       })),
       // The record's moment is the start countdown's; its time left, the running countdown's.
-      ...countdownFields(this.startCountdownAt, this.countdownEndsAt, this.host.clock.wallNow()),
+      start_count_down_time: momentOf(this.startCountdownAt),
+      curr_time_remainder: this.countdown.fields().curr_time_remainder,
       bottom_pool: this.players.reduce((sum, p) => sum + p.committed, 0),
       game_round: this.round,
     };
@@ -256,9 +259,9 @@ export class DzpkTable {
     }
     this.status = GameState.COUNTDOWN;
     this.startCountdownAt = this.host.clock.wallNow();
-    this.countdownEndsAt = this.startCountdownAt + DzpkTimes.start * 1000;
+    this.countdown.begin(DzpkTimes.start);
     this.notify(DzpkNotify.GAME_START_COUNTDOWN, { game_start_count_down_data: { start_count_down_time: DzpkTimes.start } });
-    this.after(DzpkTimes.start * 1000, () => this.startHand());
+    this.countdown.endWith(() => this.startHand());
   }
 
   private startHand(): void {
@@ -297,7 +300,7 @@ export class DzpkTable {
     const player = this.playerAt(seatId)!;
     this.currentSeat = seatId;
     player.status = PlayerState.IN_OPERATION;
-    this.countdownEndsAt = this.host.clock.wallNow() + this.operateSeconds * 1000;
+    this.countdown.begin(this.operateSeconds);
     this.notify(DzpkNotify.PLAYER_NEED_OPR, {
       player_need_opr_data: {
         uid: player.uid,
@@ -316,11 +319,9 @@ export class DzpkTable {
       const planned = this.plannedMove(player);
       this.after(planned?.thinkMs ?? this.host.random.int(600, 1600), () => stillHis() && (planned ? this.apply(player, planned.opr, planned.raise ?? 0) : this.botMove(player)));
     }
-    this.host.clock.clearTimeout(this.turnTimer);
-    this.turnTimer = this.host.clock.setTimeout(() => {
-      this.turnTimer = undefined;
-      if (!this.closed && stillHis()) this.apply(player, this.toCall(player) > 0 ? Opr.FOLD : Opr.CHECK, 0);
-    }, this.operateSeconds * 1000);
+    this.countdown.endWith(() => {
+      if (stillHis()) this.apply(player, this.toCall(player) > 0 ? Opr.FOLD : Opr.CHECK, 0);
+    });
   }
 
   /** The set-up table's move for a bot: its own, else a check or a call. */
@@ -369,7 +370,7 @@ export class DzpkTable {
         return false;
     }
     const before = this.highestBet();
-    this.host.clock.clearTimeout(this.turnTimer);
+    this.countdown.stop();
     this.put(player, added);
     if (player.status !== PlayerState.FOLD) player.status = this.stackOf(player) === 0 ? PlayerState.ALLIN : PlayerState.NORMAL;
     player.acted = true;
@@ -425,7 +426,7 @@ export class DzpkTable {
   }
 
   private end(): void {
-    this.host.clock.clearTimeout(this.turnTimer);
+    this.countdown.stop();
     this.collect();
     this.status = GameState.SETTLE;
     this.currentSeat = -1;
