@@ -47,8 +47,9 @@ import { TbzjhCmd, TbzjhNotify, TbzjhState } from '../../peer/sim/tbzjh/TbzjhTab
 import { TbzjhGameScene } from './zhajinhua/TbzjhGameScene';
 import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from './chipArrowTestSupport';
 import {
-  atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, WINDOW_SHAPES, type SeatedWorld, type TableFamily,
+  atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
 } from './seatedTableTestSupport';
+import { WINDOW_SHAPES } from './windowShapesTestSupport';
 
 let w: SeatedWorld | null = null;
 
