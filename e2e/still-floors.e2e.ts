@@ -9,7 +9,7 @@ import { drawsTheSameFromPictures, stillCases } from './support/stillPictureCase
 describe('still floors of a table', () => {
   const run = sharedBrowser();
 
-  it.each(stillCases(true))('draws %s the same from its floors as from its objects', async (...stillCase) => {
+  it.each(stillCases(true))('draws %s the same from pictures as from its objects', async (...stillCase) => {
     await drawsTheSameFromPictures(run.browser, stillCase);
   });
 });
