@@ -1,6 +1,6 @@
 // Every card table's road at the three window shapes (e2e/support/screenCheck.ts): dou dizhu and
-// paodekuai with the player's turn up as well, whose buttons keep above the hand's ranks by as much as
-// a picked card rises, and paodekuai with auto-play on; hold'em (at a full table, also while others
+// paodekuai with auto-play on and with the player's turn up as well, whose buttons keep above the
+// hand's ranks by as much as a picked card rises; hold'em (at a full table, also while others
 // act and with the raise options open), the niuniu tables, sangong and the friend rooms' lobby
 // (hold'em's showdown and zhajinhua with every seat taken: e2e/screen-layout-showdowns.e2e.ts). Dou
 // dizhu deals both jokers into the bottom, so that every run reads the jokers drawn small at the top
@@ -68,15 +68,15 @@ const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
 const DDZ_BAR = { top: ['BtnSetting', 'n84'], left: ['BtnSetting'], right: ['n84'] };
 const PDK_BAR = { top: ['BtnSetting', 'BtnNoteCard'], left: ['BtnSetting'], right: ['BtnNoteCard'] };
 /**
- * Paodekuai's auto-play, turned on from the table's menu and the menu closed again: the hosting bar
- * along the window's bottom, its words and its cancel read at every size; the turn read next cancels
- * it. (Dou dizhu shows the same bar, but its seats' hints share the entry's name "n7", and its seats'
- * flashes the menu's, so the entry is not found by name or path.)
+ * Auto-play, turned on from the table's menu "n16" and the menu closed again: the hosting bar along
+ * the window's bottom, its words and its cancel read at every size; the turn read next cancels it.
+ * The entry goes by its path: dou dizhu's seats hold an "n7" (their hints) and an "n16" (their
+ * flashes) of their own, which come first on the stage.
  */
 const AUTO_PLAY_ON: Step[] = [
-  { press: 'BtnSetting', shows: 'n7' },
-  { press: 'n7', shows: 'BtnHosting' },
-  { press: 'BtnSetting', hides: 'n7' },
+  { press: 'BtnSetting', shows: 'n16/n7' },
+  { press: 'n16/n7', shows: 'BtnHosting' },
+  { press: 'BtnSetting', hides: 'n16/n7' },
 ];
 /** The ranks of the cards in the player's hand. */
 const HAND_RANKS = /^HandBox\/.*\/(rank|jokerTitle|jokerMark)$/;
@@ -87,6 +87,7 @@ const GAMES: readonly GameCase[] = [
   { game: 'ddz', screens: [
     { name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }], edges: { top: ['n41', 'n44'], right: ['n44'], middle: ['n32'], bottom: ['hint'] } },
     { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }], edges: DDZ_BAR, seats: SHEDDING_SEATS },
+    { name: 'hosted', steps: AUTO_PLAY_ON, moment: { shows: 'BtnHosting', presses: [] }, edges: DDZ_BAR, seats: SHEDDING_SEATS },
     { name: 'turn', steps: JOKERS_SHOWN, turn: { shows: 'BtnOutCard', cancel: 'BtnHosting' }, edges: DDZ_BAR, keptAbove: [[/^Btn(NotOut|Tips|OutCard)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], seats: SHEDDING_SEATS },
   ] },
   { game: 'pdk', screens: [

@@ -6,7 +6,7 @@ import type { Stage } from '../../src/platform/engine/display/Stage';
 
 /**
  * What is looked for: an object of a name, a path of names (`['LoginPage', 'BtnLogin']`: the first
- * BtnLogin at or under the first LoginPage; an empty path is where the search starts), or an object
+ * BtnLogin at or under the first LoginPage that holds one; an empty path is where the search starts), or an object
  * the test accepts.
  */
 export type StageQuery = string | readonly string[] | ((object: DisplayObject) => boolean);
@@ -29,36 +29,51 @@ export class StageSearch {
   find(query: StageQuery, options: StageSearchOptions = {}): DisplayObject | null {
     const steps = StageSearch.steps(query);
     const last = steps.pop();
-    const start = this.startOf(steps, options);
-    if (!start || !last) return start;
-    let found: DisplayObject | null = null;
-    this.visit(start, options.includeHidden === true, (object) => {
-      if (last(object)) found = object;
+    const hidden = options.includeHidden === true;
+    return this.through(this.scope(options.within ?? 'stage'), steps, hidden, (start) => (last ? this.first(start, last, hidden) : start));
+  }
+
+  /** Every object the last step of the query matches (under the first match of the steps before it that holds one), in the same order. */
+  findAll(query: StageQuery, options: StageSearchOptions = {}): DisplayObject[] {
+    const steps = StageSearch.steps(query);
+    const last = steps.pop();
+    const hidden = options.includeHidden === true;
+    const found = this.through(this.scope(options.within ?? 'stage'), steps, hidden, (start) => {
+      if (!last) return [start];
+      const all: DisplayObject[] = [];
+      this.visit(start, hidden, (object) => {
+        if (last(object)) all.push(object);
+        return false;
+      });
+      return all.length > 0 ? all : null;
+    });
+    return found ?? [];
+  }
+
+  /**
+   * What `end` makes of the first object the steps lead to, from `at` on, for which it gives anything.
+   * A match of a step under which the rest of the path leads nowhere is passed over for the next one:
+   * a table's menu "n16" holding the entry is found although a seat's own "n16" comes first.
+   */
+  private through<T>(at: DisplayObject | null, steps: ReadonlyArray<(object: DisplayObject) => boolean>, hidden: boolean, end: (start: DisplayObject) => T | null): T | null {
+    if (!at) return null;
+    const [step, ...rest] = steps;
+    if (!step) return end(at);
+    let found: T | null = null;
+    this.visit(at, hidden, (object) => {
+      if (step(object)) found = this.through(object, rest, hidden, end);
       return found !== null;
     });
     return found;
   }
 
-  /** Every object the last step of the query matches (under the first match of the steps before it), in the same order. */
-  findAll(query: StageQuery, options: StageSearchOptions = {}): DisplayObject[] {
-    const steps = StageSearch.steps(query);
-    const last = steps.pop();
-    const start = this.startOf(steps, options);
-    if (!start) return [];
-    if (!last) return [start];
-    const found: DisplayObject[] = [];
-    this.visit(start, options.includeHidden === true, (object) => {
-      if (last(object)) found.push(object);
-      return false;
+  private first(start: DisplayObject, step: (object: DisplayObject) => boolean, hidden: boolean): DisplayObject | null {
+    let found: DisplayObject | null = null;
+    this.visit(start, hidden, (object) => {
+      if (step(object)) found = object;
+      return found !== null;
     });
     return found;
-  }
-
-  /** The object the search goes on from: the scope, then the first match of each step in turn. */
-  private startOf(steps: ReadonlyArray<(object: DisplayObject) => boolean>, options: StageSearchOptions): DisplayObject | null {
-    let at = this.scope(options.within ?? 'stage');
-    for (const step of steps) at = at ? this.find(step, { within: at, includeHidden: options.includeHidden }) : null;
-    return at;
   }
 
   private scope(within: 'stage' | 'topScreen' | DisplayObject): DisplayObject | null {

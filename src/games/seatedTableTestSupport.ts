@@ -28,9 +28,6 @@ import { buildFishingTypes } from './fishing/hlbyTestSupport';
 import { installSessionGames } from './sessionGames';
 import { openTableStage, type TableStage } from '../../test/tableStage';
 
-/** The window shapes a player meets: 16:9, a 19.5:9 phone, and 4:3, the last two laying the design centred in a stage of their own shape. */
-export const WINDOW_SHAPES: ReadonlyArray<readonly [number, number]> = [[1280, 720], [2340, 1080], [1024, 768]];
-
 /** The level of a table found as a friend room of its own, entered by its number. */
 export const FRIEND_ROOM = 0;
 

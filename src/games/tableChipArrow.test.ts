@@ -3,7 +3,8 @@
 // are not the table's.
 import { afterEach, describe, expect, it } from 'vitest';
 import { betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from './chipArrowTestSupport';
-import { leaveSeatedWorld, seatedAt, WINDOW_SHAPES } from './seatedTableTestSupport';
+import { leaveSeatedWorld, seatedAt } from './seatedTableTestSupport';
+import { WINDOW_SHAPES } from './windowShapesTestSupport';
 
 afterEach(() => leaveSeatedWorld());
 

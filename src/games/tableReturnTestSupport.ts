@@ -47,8 +47,9 @@ import { TbzjhCmd, TbzjhNotify, TbzjhState } from '../../peer/sim/tbzjh/TbzjhTab
 import { TbzjhGameScene } from './zhajinhua/TbzjhGameScene';
 import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from './chipArrowTestSupport';
 import {
-  atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, WINDOW_SHAPES, type SeatedWorld, type TableFamily,
+  atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
 } from './seatedTableTestSupport';
+import { WINDOW_SHAPES } from './windowShapesTestSupport';
 
 let w: SeatedWorld | null = null;
 
@@ -342,9 +343,10 @@ interface OwnTurn {
  * The tables whose hand comes round to the player's own turn with one rival left, as the zhajinhua
  * table seats a player with one bot that only calls: the turn when the last notice is one of his,
  * the table's answer to a turn, the table record's state while the hand settles, whether the last
- * notice ends the hand (the round over, before the next one waits), and what the table shows of the hand's pot.
+ * notice ends the hand (the round over, before the next one waits), what the table shows of the hand's pot,
+ * and what it shows of the pot won on the winner's seat.
  */
-const OWN_TURN_RUNS_OUT: ReadonlyArray<readonly [string, number, (spec: SimulatorSpec) => SimulatorSpec, (heard: readonly PlainMessage[]) => OwnTurn | null, () => void, number, (heard: readonly PlainMessage[]) => boolean, readonly string[]]> = [
+const OWN_TURN_RUNS_OUT: ReadonlyArray<readonly [string, number, (spec: SimulatorSpec) => SimulatorSpec, (heard: readonly PlainMessage[]) => OwnTurn | null, () => void, number, (heard: readonly PlainMessage[]) => boolean, readonly string[], readonly string[]]> = [
   [
     'zhajinhua', gameid.TBZJH,
     (spec) => (spec.gameId === gameid.TBZJH ? scriptedTbzjhSimulator({ bots: 1, passive: true }) : spec),
@@ -357,6 +359,7 @@ const OWN_TURN_RUNS_OUT: ReadonlyArray<readonly [string, number, (spec: Simulato
     TbzjhState.SETTLE,
     (heard) => zjhNotice(heard)?.notify_type === TbzjhNotify.GAMEOVER,
     ['tf_jetton'],
+    ['tf_coin_plus'],
   ],
 ];
 
@@ -702,8 +705,8 @@ export function describeTableReturns(family: TableFamily): void {
     }, 240_000);
   });
 
-  describe.each(OWN_TURN_RUNS_OUT.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped on the own turn', (name, gid, simulators, ownTurn, answerTurn, settlingStatus, handOver, pot) => {
-    it('back once the turn ran out and the hand ended meanwhile: drawn settling with its pot, which goes with the hand as at a table never left', async () => {
+  describe.each(OWN_TURN_RUNS_OUT.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped on the own turn', (name, gid, simulators, ownTurn, answerTurn, settlingStatus, handOver, pot, won) => {
+    it('back once the turn ran out and the hand ended meanwhile: drawn settling with its pot and the rival\'s win, which go with the hand as at a table never left', async () => {
       const heard: PlainMessage[] = [];
       const world = (w = await seatedAt(gid, 101, { simulators: (spec) => hearingSeats(simulators(spec), heard) }));
       // The first turn answered, so that the hand reaches a second round of betting with the player in it.
@@ -719,11 +722,14 @@ export function describeTableReturns(family: TableFamily): void {
       await gatewayBack(world, gid);
       expect(answeredStatus(heard), name).toBe(settlingStatus);
       expect(shownUnder(pot), name).not.toEqual([]);
+      // The record names no winner: the rival, the one player left standing, shows the pot won.
+      expect(shownUnder(won), name).toEqual([expect.stringMatching(new RegExp(`^${won[0]}=\\+[1-9]`))]);
       // The hand is over: a table never left has taken its pot away by then, so no stale figure waits for the next hand.
       await world.until(() => handOver(heard), 30);
       await world.step(5);
       expect(handOver(heard), name).toBe(true);
       expect(shownUnder(pot), name).toEqual([]);
+      expect(shownUnder(won), name).toEqual([]);
     }, 240_000);
   });
 

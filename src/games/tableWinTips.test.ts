@@ -14,7 +14,8 @@ import { UIMgr } from '../shell/UIMgr';
 import { BankerChipLayer } from './bettingtable/chips/BankerChipLayer';
 import type { WinTipLayer } from './bettingtable/chips/WinTipLayer';
 import type { BankerTipNum } from './bettingtable/panels/BankerTipNum';
-import { leaveSeatedWorld, seatedAt, TABLES, WINDOW_SHAPES } from './seatedTableTestSupport';
+import { leaveSeatedWorld, seatedAt, TABLES } from './seatedTableTestSupport';
+import { WINDOW_SHAPES } from './windowShapesTestSupport';
 
 afterEach(() => leaveSeatedWorld());
 

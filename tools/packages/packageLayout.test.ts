@@ -9,7 +9,7 @@
 // closes up the rows it still shows, framed cards in a grid keep apart and clear of the window's bottom,
 // the counts beside a road shown scaled down stay readable, a pill holds the text laid on it at the text's own size,
 // a seat's hand name and win label keep room from the other seats' parts and lie nearest their own,
-// a seat's turn ring keeps off its name and money, and an effect that ends in nothing leaves none of its shown children behind.
+// a seat's turn ring keeps off its name and money, a list row's button captions no smaller than the row's texts, and an effect that ends in nothing leaves none of its shown children behind.
 import { describe, expect, it } from 'vitest';
 import { crownFlight, EBG_AREA_INSETS, type AreaInsets } from '../../src/games/bettingtable/chips/chipMath';
 import { BJL_AREA_INSETS } from '../../src/games/baccarat/bjl/table/bjlTableRules';
@@ -909,6 +909,39 @@ function labelPicturesOfUnevenSizes(pkg: Json): string[] {
   });
 }
 
+
+/**
+ * Every captioned button of a list's row (a component a list of its package shows) that draws its
+ * caption, shrunk to fit, more than `CAPTION_SIZE_SLACK` smaller than a text beside it on the row:
+ * a row's lone button is held to the row's own texts, as a row of buttons is to its neighbours.
+ */
+function rowButtonsUnderTheirTexts(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  const rows = new Set(itemsOf(pkg).flatMap(childrenOf).filter((child) => child.type === 'list').map((list) => String(list.src ?? '')));
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component' && rows.has(String(item.name)))) {
+    const shown = childrenOf(component).filter((child) => child.visible !== false);
+    const texts = shown.filter((child) => child.type === 'text').map((text) => {
+      const value = String(text.text ?? '');
+      const own = Number(((text.textStyle ?? {}) as Json).fontSize ?? 12);
+      // A text the code fills is drawn at its own size as far as the package can tell.
+      const size = value === '' ? own : own * (drawnText(boxOf(text, items), value, text).width / measuredWidth(value, text));
+      return { text, box: boxOf(text, items), size };
+    });
+    for (const button of shown.filter((child) => child.type === 'button')) {
+      const size = captionSize(button, items);
+      if (size === undefined) continue;
+      const box = scaledBoxOf(button, items);
+      const middle = box.y + box.height / 2;
+      const beside = texts.filter((entry) => entry.box.y <= middle && middle <= entry.box.y + entry.box.height && !overlaps(entry.box, box));
+      if (beside.length === 0 || size >= Math.min(...beside.map((entry) => entry.size)) - CAPTION_SIZE_SLACK) continue;
+      const drawn = beside.map((entry) => `${String(entry.text.name)} ${entry.size.toFixed(1)}`).join(', ');
+      faults.push(`${String(pkg.name)}/${String(component.name)}/${String(button.name)} "${String(button.title)}" ${size.toFixed(1)} beside ${drawn}`);
+    }
+  }
+  return faults;
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
@@ -920,6 +953,7 @@ describe('layout rules of the packages', () => {
     ['a select screen\'s heading ends clear of the rim under its top bar', headingsOnTheTopRim],
     ['a value stands on its label\'s line', valuesOffTheirLabels],
     ['a row of buttons draws its captions at one size', rowsOfUnevenCaptions],
+    ['a list row\'s button draws its caption no smaller than the row\'s texts', rowButtonsUnderTheirTexts],
     ['label pictures of one size draw their lines at one size', labelPicturesOfUnevenSizes],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
     ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],

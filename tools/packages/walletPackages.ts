@@ -313,9 +313,10 @@ function rechargePackage(): Json {
     type: 'component', name: 'VipWayPanel', width: 860, height: 84,
     children: [
       bg('bg', 'rowFace', 860, 84),
-      text('LableTitle', '', 24, 0, 360, 84, { size: 24, bold: true, color: GOLD_LIGHT }),
-      text('LableAccount', '', 390, 0, 260, 84, { size: 22 }),
-      button('GreenButton', 'BtnContact', 670, 12, 170, 60, '复制并联系 Contact'),
+      text('LableTitle', '', 24, 0, 300, 84, { size: 24, bold: true, color: GOLD_LIGHT }),
+      text('LableAccount', '', 334, 0, 236, 84, { size: 22 }),
+      // Wide enough for its two-language caption at the row's own size.
+      button('GreenButton', 'BtnContact', 586, 12, 254, 60, '复制并联系 Contact'),
     ],
   };
   const accountItem = {

@@ -12,6 +12,7 @@ import { DzpkSelectUiBinding } from './DzpkSelectUiBinding';
 import { DzpkUiBinding } from './DzpkUiBinding';
 import { createDzpkTableWorld, type DzpkTableWorld } from './dzpkTableTestWorld';
 import { Opr, type DzpkTableSetup } from '../../../peer/sim/holdem/DzpkTable';
+import { WINDOW_SHAPES } from '../windowShapesTestSupport';
 
 let w: DzpkTableWorld;
 const P = ZtPack.TH_PLAYER_STATE;
@@ -165,18 +166,18 @@ describe('the hold’em table set up with the player first to act and bots that 
 describe('the hold’em seats’ labels', () => {
   beforeEach(() => enterTable());
 
-  const SHAPES: ReadonlyArray<readonly [number, number, number]> = [[1280, 720, 1280], [2340, 1080, 1560], [1024, 768, 1280]];
   /** Every hand name page but "none": each caption has a plate of its own width. */
   const PAGES = Array.from({ length: 10 }, (_, i) => i + 1);
 
-  /** Each shape and the slider's place there: by the window's edge where that leaves the seats clear (a wide phone), else inside the right-hand seats. */
-  const SLIDER_PLACES: ReadonlyArray<readonly [number, number, number, string]> = [
-    [1280, 720, 1280, 'place_jetton_pb_inner'], [2340, 1080, 1560, 'place_jetton_pb_edge'], [1024, 768, 1280, 'place_jetton_pb_inner'], [1280, 720, 1280, 'place_jetton_pb_inner'],
-  ];
+  /** The slider's place at each shape: by the window's edge where that leaves the seats clear (a wide phone), else inside the right-hand seats. */
+  const SLIDER_PLACES = ['place_jetton_pb_inner', 'place_jetton_pb_edge', 'place_jetton_pb_inner'];
 
   it('keeps the raise slider off every seat’s name, money and bet, inside the window, at every shape and after each resize', async () => {
     const faults: string[] = [];
-    for (const [width, height, stageWidth, place] of SLIDER_PLACES) {
+    // Every shape, then the first again: a slider placed for the last shape goes back.
+    for (const shape of [...WINDOW_SHAPES, WINDOW_SHAPES[0]!]) {
+      const [width, height, stageWidth] = shape;
+      const place = SLIDER_PLACES[WINDOW_SHAPES.indexOf(shape)]!;
       w.world.stage.setScreenSize(width, height);
       await w.until(() => w.world.stage.stageWidth === stageWidth, 5);
       await w.step(3);
@@ -198,7 +199,7 @@ describe('the hold’em seats’ labels', () => {
 
   it('lays each seat’s win label on its hand name’s place, clear of its cards and its dealer mark, inside the window, at every shape', async () => {
     const faults: string[] = [];
-    for (const [width, height, stageWidth] of SHAPES) {
+    for (const [width, height, stageWidth] of WINDOW_SHAPES) {
       w.world.stage.setScreenSize(width, height);
       await w.until(() => w.world.stage.stageWidth === stageWidth, 5);
       await w.step(3);

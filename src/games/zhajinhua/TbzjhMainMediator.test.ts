@@ -407,6 +407,24 @@ describe('the full redraw', () => {
     expect(ui().jettonGroupFly!.flys.length).toBe(0);
   });
 
+  // The record of a settling table names no winner: he is the one player neither folded nor beaten.
+  it.each([
+    ['the own player won', [P.ZJHTB_PLAYER_IN_GAME_NORMAL, P.ZJHTB_PLAYER_IN_GAME_FOLD, P.ZJHTB_PLAYER_IN_GAME_FAIL], 0],
+    ['another player won', [P.ZJHTB_PLAYER_IN_GAME_FAIL, P.ZJHTB_PLAYER_IN_GAME_WAIT_OPERATION, P.ZJHTB_PLAYER_IN_GAME_FOLD], 1],
+    ['the own player, joined after the deal, watches another\'s win', [P.ZJHTB_PLAYER_NOT_IN_GAME, P.ZJHTB_PLAYER_IN_GAME_FAIL, P.ZJHTB_PLAYER_IN_GAME_NORMAL], 2],
+    ['two players still stand in the record', [P.ZJHTB_PLAYER_IN_GAME_NORMAL, P.ZJHTB_PLAYER_IN_GAME_NORMAL, P.ZJHTB_PLAYER_IN_GAME_FAIL], null],
+  ] as const)('in the settlement shows who won as the round\'s end does when %s: the pot in his bubble, his stars, the own win its effect', async (_case, states, winnerSeat) => {
+    await sitAt();
+    const bubbles = [0, 1, 2].map((i) => vi.spyOn(seat(i).coinBubbleBox, 'plusCoin'));
+    const stars = [0, 1, 2].map((i) => vi.spyOn(seat(i).headStarsFlashEffect, 'playEffect'));
+    const win = vi.spyOn(ui().gameWin!, 'playEffect');
+    const players = [me, 501, 502].map((uid, i) => zjhPlayer(uid, i, { status: states[i], card_char_array: [0x02 + i, 0x13, 0x25], card_type: 1 }));
+    w.feed(enterAnswer(zjhTable(players, { status: G.ZJHTB_GAME_SETTLE, bottom_pool: 4_200 })));
+    expect(bubbles.map((spy) => spy.mock.calls)).toEqual([0, 1, 2].map((i) => (i === winnerSeat ? [[4_200, 0]] : [])));
+    expect(stars.map((spy) => spy.mock.calls)).toEqual([0, 1, 2].map((i) => (i === winnerSeat ? [[1, 0]] : [])));
+    expect(win.mock.calls).toEqual(winnerSeat === 0 ? [[1, 0]] : []);
+  });
+
   it('drops an armed call redrawn in the own turn, and its glow with it', async () => {
     await sitAt({ current_opr_uid: 501 });
     ui().bc.onAutoCallClick.boardcast();

@@ -22,6 +22,9 @@ const P = ZtPack.ZJHTB_PLAYER_STATE;
 const MUSIC = ['TBZJH_BJ1_mp3'];
 const LEVEL_FRAMES: Readonly<Record<number, number>> = { 101: 1, 102: 2, 103: 3, 104: 4 };
 
+/** The states of a player still playing the round: dealt in, and neither folded nor beaten in a compare. */
+const STILL_IN_ROUND: ReadonlySet<number> = new Set([P.ZJHTB_PLAYER_IN_GAME_NORMAL, P.ZJHTB_PLAYER_IN_GAME_WAIT_OPERATION, P.ZJHTB_PLAYER_IN_GAME_IN_OPERATION]);
+
 /** Out of the round: never dealt in, folded or beaten in a compare. */
 export function tbzjhOutOfRound(player: CZJHTBPlayerInfo | null | undefined): boolean {
   const s = player?.status;
@@ -100,6 +103,7 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
     if (inRound) {
       for (const amount of table.bet_money_data ?? []) ui.jettonGroupFly?.flyPlayerProfileToDesk(0, num(amount), true);
     }
+    if (settling) this.refreshWinner(players, own, num(table.bottom_pool));
     if (dealt) this.refreshOwnControls(own, config, ownTurn);
     if (settling || status === G.ZJHTB_GAME_END_WAIT) ui.control?.continue.fadeIn();
     if (!known) {
@@ -144,6 +148,22 @@ export class TbzjhMainMediator_Refresh extends KxMediator {
     } else if (player.is_turn_over) {
       seat.statedLabel.frameIndex = 2;
     }
+  }
+
+  /**
+   * A settling table's record names no winner, but its winner is the one player of the round who
+   * neither folded nor lost a compare, and the pot is his: his seat shows the pot won and his stars
+   * as the round's end left them, and the own win its effect. Two or more such players (a record
+   * this table cannot read a winner from) show none.
+   */
+  private refreshWinner(players: readonly CZJHTBPlayerInfo[], own: CZJHTBPlayerInfo, pot: number): void {
+    const standing = players.filter((player) => STILL_IN_ROUND.has(player.status ?? P.ZJHTB_PLAYER_NOT_IN_GAME));
+    const winner = standing.length === 1 ? standing[0]! : null;
+    const seat = winner ? this.sharedFunctions!.seatOf(winner) : null;
+    if (!winner || !seat) return;
+    seat.coinBubbleBox.plusCoin(pot, 0);
+    seat.headStarsFlashEffect.playEffect(1, 0);
+    if (winner === own) this.uiMediator?.gameWin?.playEffect(1, 0);
   }
 
   private refreshCards(seat: TbzjhPlayerMediator, player: CZJHTBPlayerInfo, isOwn: boolean, settling: boolean): void {

@@ -15,6 +15,7 @@ import { NNHStarSign } from './NNHStarSign';
 import { NNHTipNum } from './NNHTipNum';
 import { NNLudanView } from './NNLudanView';
 import { NNOnLineView } from './NNOnLineView';
+import { EMPTY_TREND_NOTE } from '../panels/BankerLudanView';
 import { EMPTY_QUEUE_NOTE, SYSTEM_BANK_QUEUE_NOTE } from '../panels/BankerUpbankerView';
 import { NNUpbankerView } from './NNUpbankerView';
 
@@ -83,7 +84,10 @@ describe('the niuniu trend panel', () => {
     const panel = NNLudanView.Instance;
     panel.OnSwitch(table);
     expect([panel.IsShow(), panel.x, panel.y, requests]).toEqual([true, 1280 - 383, 0, [123]]);
-    w.settle(() => rows(panel).length === 4);
+    // The peer's table has played no round yet: one empty trend an area, and no rows for them.
+    w.settle(() => childAt(panel.panel!, 't_txt').text === EMPTY_TREND_NOTE);
+    expect(rows(panel)).toEqual([]);
+    answer(EventDef.REQS_LUDAN_BACK, ['10110', '0', '', '1']);
     expect(panel.itemArr.map((row) => row.y)).toEqual([0, 64, 128, 192]);
     expect(childAt(panel.panel!, 't_txt').y).toBe(256);
     answer(EventDef.REQS_LUDAN_BACK, ['10110', '0']);

@@ -6,7 +6,7 @@ import { childAt, createSessionScreenWorld, type SessionScreenWorld } from '../.
 import { EBGLudanView } from '../ebg/EBGLudanView';
 import { NNLudanView } from '../nnh/NNLudanView';
 import { ZJHLudanView } from '../zjh/ZJHLudanView';
-import type { BankerLudanView } from './BankerLudanView';
+import { EMPTY_TREND_NOTE, type BankerLudanView } from './BankerLudanView';
 
 /** Every banker table with the trend panel, and what of its top bar must stay in reach above it. */
 const TABLES: ReadonlyArray<readonly [string, string, () => BankerLudanView, readonly string[]]> = [
@@ -81,4 +81,25 @@ describe('the trend panel and the screen showing it', () => {
     expect([panelOf().parent === third, second.getChild('trendPanel')]).toEqual([true, null]);
     for (const screen of [second, third]) screen.dispose();
   });
+});
+
+describe('the trend panel before and after the table\'s first round', () => {
+  // A table's first round: the server answers one empty trend an area, or none at all.
+  it.each(TABLES.flatMap(([game, pack, panel]) => [[], ['', '', '', '']].map((answer) => [game, JSON.stringify(answer), pack, panel, answer] as const)))(
+    '%s answering %s: says no round was played, at the top, and lays the rows with the package\'s note under them once one was',
+    (_game, _answer, pack, panelOf, firstRound) => {
+      const screen = UiPackage.createObject(pack, 'Main') as UiComponent;
+      const panel = panelOf();
+      panel.OnShow(screen);
+      const note = childAt(panel.panel!, 't_txt');
+      const packageNote = note.text;
+      panel.AddItem(firstRound);
+      expect([panel.itemArr.length, note.text, note.y, note.visible]).toEqual([0, EMPTY_TREND_NOTE, 0, true]);
+      panel.AddItem(['1', '0', '']);
+      expect([panel.itemArr.length, note.text, note.y]).toEqual([3, packageNote, 3 * 64]);
+      expect(packageNote).not.toBe(EMPTY_TREND_NOTE);
+      panel.OnHide();
+      screen.dispose();
+    },
+  );
 });

@@ -10,6 +10,9 @@ import { screenSeats } from '../../bettingtable/panels/screenSeats';
 
 const ROW_PITCH = 64;
 
+/** What the panel says before the table has played a round: its rows would be plates without a mark. */
+export const EMPTY_TREND_NOTE = '暂无走势 · No rounds played yet';
+
 /** Where the table's top bar ("topBar") ends, in the table's coordinates; the window's top on a table without one. */
 function underTopBar(table: UiComponent, windowTop: number): number {
   const bar = table.getChild('topBar');
@@ -115,11 +118,16 @@ export class BankerLudanView extends BankerRowsPanel<BankerLudanItem> {
   }
 
   AddItem(trends: readonly string[]): void {
-    this.layRows(trends.length, ROW_PITCH, (i) => {
+    const played = trends.some((trend) => trend !== '');
+    this.layRows(played ? trends.length : 0, ROW_PITCH, (i) => {
       const item = this.makeRow();
       item.SetInfo(trends[i]!);
       return item;
     });
+  }
+
+  protected override emptyNote(): string {
+    return EMPTY_TREND_NOTE;
   }
 
   ClearItem(): void {

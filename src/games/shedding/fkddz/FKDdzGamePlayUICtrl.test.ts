@@ -23,6 +23,7 @@ import { createDdzTableWorld, type DdzTableWorld } from '../ddz/ddzTableTestWorl
 import { FKDdzDataModel } from './FKDdzDataModel';
 import { fullDeck } from '../../../../peer/sim/ddz/DdzPeerRules';
 import { FKDdzGamePlayUICtrl, handCountText, signedPoints } from './FKDdzGamePlayUICtrl';
+import { WINDOW_SHAPES } from '../../windowShapesTestSupport';
 
 const ROOM = ActionType.CLIENT_SERVER_COMMAND_DDZROOM;
 const CMD = ZtPack.DDZF_INTER_MSGID;
@@ -308,9 +309,7 @@ describe('a play\'s banner at every window', () => {
     return { left: a.x, top: a.y, right: b.x, bottom: b.y };
   };
 
-  // The window's size and the stage it makes: 19.5:9 gives 1560 × 720, 4:3 gives 1280 × 960.
-  const WINDOWS = [[1280, 720], [2340, 1080], [1024, 768]] as const;
-  it.each(WINDOWS.flatMap(([width, height]) => [1, 2].flatMap((seat) => [false, true].map((counter) => [width, height, seat, counter] as const))))(
+  it.each(WINDOW_SHAPES.flatMap(([width, height]) => [1, 2].flatMap((seat) => [false, true].map((counter) => [width, height, seat, counter] as const))))(
     'at %i × %i keeps the big-card banner of side seat %i clear of its cards and of every button and panel shown (card counter open: %s)', async (width, height, seat, counter) => {
       w.world.stage.setScreenSize(width, height);
       await w.step(2);

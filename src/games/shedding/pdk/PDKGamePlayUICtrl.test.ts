@@ -19,6 +19,7 @@ import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { createPdkTableWorld, type PdkTableWorld } from './pdkTableTestWorld';
 import { boxIn, inside, overlaps, type Box } from '../../tablewidgets/seatFigurePlace';
+import { WINDOW_SHAPES } from '../../windowShapesTestSupport';
 
 const ME = 7;
 const N = { DEAL: 3, OUT: 8, BOMB: 22, WARN: 20, AUTO: 19 };
@@ -129,8 +130,7 @@ describe('the deal and the first lead', () => {
 
 describe('the three-of-spades sign', () => {
   // The side seats keep to the window's edges: on a wide phone they stand 140 px outside the design.
-  const SHAPES: ReadonlyArray<readonly [number, number, number]> = [[1280, 720, 1280], [2340, 1080, 1560], [1024, 768, 1280]];
-  const cases = SHAPES.flatMap(([width, height, stageWidth]) => [0, 1, 2].map((seat) => [`${width} × ${height}, seat ${seat}`, width, height, stageWidth, seat] as const));
+  const cases = WINDOW_SHAPES.flatMap(([width, height, stageWidth]) => [0, 1, 2].map((seat) => [`${width} × ${height}, seat ${seat}`, width, height, stageWidth, seat] as const));
 
   it.each(cases)('rests beside its holder\'s seat, inside the window: %s', async (_name, width, height, stageWidth, seat) => {
     w.world.stage.setScreenSize(width, height);
