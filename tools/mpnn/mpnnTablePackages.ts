@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, FELT_DARK, fittedPill, GOLD, GOLD_LIGHT, graph, image, text, WHITE, type Json } from '../packages/art';
 import { pinBars } from '../packages/windowEdges';
+import { ROUNDS_CAPTION } from '../packages/friendRoomCaptions';
 import { NIUNIU_HAND_ENGLISH, NIUNIU_HANDS_BY_CARD_TYPE, type NiuniuHand } from '../../src/games/niuniuhands/niuniuHandEnglish';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
@@ -281,7 +282,7 @@ function friendTopItem(): Json {
     type: 'component', name: 'CompFriendTop', width, height,
     children: [
       graph('bg', 0, 0, width, height, PANEL(FELT_DARK, 0.85, 22)),
-      ...cell('底分 Base', 'dz', 0, 0), ...cell('局数 Round', 'lc', 1, 0), ...cell('倍数 Multiple', 'n3', 0, 1), ...cell('房号 Room', 'fjh', 1, 1),
+      ...cell('底分 Base', 'dz', 0, 0), ...cell(ROUNDS_CAPTION.join(' '), 'lc', 1, 0), ...cell('倍数 Multiple', 'n3', 0, 1), ...cell('房号 Room', 'fjh', 1, 1),
     ],
   };
 }
