@@ -7,6 +7,7 @@ import {
 } from '../packages/art';
 import { pinBars } from '../packages/windowEdges';
 import { ROUNDS_CAPTION } from '../packages/friendRoomCaptions';
+import { gameName } from '../packages/gameNames';
 
 const NAME = 'Public_RoomCard';
 const dir = fileURLToPath(new URL(`../../resource/assets/${NAME}/`, import.meta.url));
@@ -72,7 +73,7 @@ function checkItem(): Json {
 
 function lobby(): Json[] {
   const tabs = ['N_niuniu', 'D_doudizhu', 'P_paodekuai'];
-  const labels = ['抢庄牛牛 Grab Niuniu', '斗地主 Dou dizhu', '跑得快 Paodekuai'];
+  const labels = [gameName('MPNN'), gameName('DDZ'), gameName('PDK')];
   return [
     // Two lines at one size: "Grab Niuniu" shrinks its tab below the others on one line.
     ...tabs.map((name, i) => stackedLabelArt(name, labels[i]!, 220, 80, 22)),
