@@ -5,6 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fittedPill } from '../packages/art';
+import { ROUNDS_CAPTION } from '../packages/friendRoomCaptions';
 import { hostingBarItems, tierBadge } from '../packages/tableArt';
 
 type Json = Record<string, unknown>;
@@ -272,7 +273,7 @@ function helperItems(): Json[] {
         text('fjh', 76, 0, 90, 44, '', { textStyle: { fontSize: 20, bold: true } }),
         text('dzCaption', 166, 0, 70, 44, '底分\nBase', CAPTION_ABOVE),
         text('dz', 236, 0, 40, 44, '', { textStyle: { fontSize: 20, bold: true } }),
-        text('lcCaption', 276, 0, 64, 44, '局数\nHand', CAPTION_ABOVE),
+        text('lcCaption', 276, 0, 64, 44, ROUNDS_CAPTION.join('\n'), CAPTION_ABOVE),
         text('lc', 340, 0, 56, 44, '', { textStyle: { fontSize: 20, bold: true } }),
       ],
     },

@@ -6,6 +6,8 @@ import {
   baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, image, packageOf, stackedLabelArt, panelTitle, text, type Json, type PanelBox, type TextOptions,
 } from '../packages/art';
 import { pinBars } from '../packages/windowEdges';
+import { ROUNDS_CAPTION } from '../packages/friendRoomCaptions';
+import { gameName } from '../packages/gameNames';
 
 const NAME = 'Public_RoomCard';
 const dir = fileURLToPath(new URL(`../../resource/assets/${NAME}/`, import.meta.url));
@@ -71,7 +73,7 @@ function checkItem(): Json {
 
 function lobby(): Json[] {
   const tabs = ['N_niuniu', 'D_doudizhu', 'P_paodekuai'];
-  const labels = ['抢庄牛牛 Grab Niuniu', '斗地主 Dou dizhu', '跑得快 Paodekuai'];
+  const labels = [gameName('MPNN'), gameName('DDZ'), gameName('PDK')];
   return [
     // Two lines at one size: "Grab Niuniu" shrinks its tab below the others on one line.
     ...tabs.map((name, i) => stackedLabelArt(name, labels[i]!, 220, 80, 22)),
@@ -134,7 +136,7 @@ function lobby(): Json[] {
         { type: 'list', name: 'n20', src: 'btnRadio', layout: 'column', x: 40, y: 120, width: 240, height: 360, lineGap: 18, items: 0 },
         panel('panel', 310, 110, 940, 460),
         text('panelTitle', '开房 Open a room', 330, 118, 900, 48, { size: 26, bold: true, align: 'center', color: GOLD_LIGHT }),
-        text('roundsCaption', '局数 Rounds', 354, 190, 170, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+        text('roundsCaption', ROUNDS_CAPTION.join(' '), 354, 190, 170, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
         { type: 'component', name: 'n14', src: 'RoundsOption', x: 544, y: 190 },
         text('baseCaption', '底分 Base', 354, 275, 170, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
         { type: 'button', name: 'n22', src: 'BaseScoreBox', x: 544, y: 275 },
@@ -190,7 +192,7 @@ function dialogs(): Json[] {
     ]),
     windowOf('comfzxx', [
       ...titledPanel([340, 120, 600, 480], '邀请好友 Invite'),
-      ...([['房号 Room', 'n30'], ['游戏 Game', 'n32'], ['玩法 Mode', 'n34'], ['底分 Base', 'dz'], ['局数 Rounds', 'n43']] as const).flatMap(([caption, field], i) => [
+      ...([['房号 Room', 'n30'], ['游戏 Game', 'n32'], ['玩法 Mode', 'n34'], ['底分 Base', 'dz'], [ROUNDS_CAPTION.join(' '), 'n43']] as const).flatMap(([caption, field], i) => [
         text(`${field}Caption`, caption, 380, 210 + i * 58, 180, 50, { size: 22, color: GOLD_LIGHT, align: 'right' }),
         text(field, '', 580, 210 + i * 58, 320, 50, { size: 24, bold: true }),
       ]),

@@ -7,6 +7,8 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { baseItems, button, FELT_DARK, fittedPill, GOLD, GOLD_LIGHT, graph, image, text, WHITE, type Json } from '../packages/art';
 import { pinBars } from '../packages/windowEdges';
+import { ROUNDS_CAPTION } from '../packages/friendRoomCaptions';
+import { gameName } from '../packages/gameNames';
 import { NIUNIU_HAND_ENGLISH, NIUNIU_HANDS_BY_CARD_TYPE, type NiuniuHand } from '../../src/games/niuniuhands/niuniuHandEnglish';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
@@ -169,7 +171,7 @@ const GRAB_BANKER: TableVariant = {
   betButtons: [['btn_xian_x5', 'x5 Bet'], ['btn_xian_x10', 'x10 Bet'], ['btn_xian_x15', 'x15 Bet'], ['btn_xian_x20', 'x20 Bet']],
   friendParts: true,
   multiplePages: MULTIPLE_PAGES,
-  title: '抢庄牛牛 Grab-banker niuniu',
+  title: gameName('MPNN'),
   tips: '抢庄：倍数最高者坐庄。下注：闲家选择倍数。开牌：与庄家比牌，牌型越大赔率越高。\nRob the banker with a multiple, bet against the banker, open your five cards: higher hands pay more.',
   betCaption: 'bet',
 };
@@ -180,7 +182,7 @@ const ALL_COMPARE: TableVariant = {
   betButtons: [1, 2, 3, 4, 5].map((n): [string, string] => [`btn_xian_x${n}`, `x${n} Bet`]),
   friendParts: false,
   multiplePages: TBNN_MULTIPLE_PAGES,
-  title: '通比牛牛 All-compare niuniu',
+  title: gameName('TBNN'),
   tips: '通比：没有庄家，每人下注1到5倍。开牌：所有人互相比牌，最大的一家赢走其他人的金币。\nNo banker: everyone bets x1 to x5, all hands are compared, the best hand takes the others\' coins.',
   betCaption: 'rob',
 };
@@ -281,7 +283,7 @@ function friendTopItem(): Json {
     type: 'component', name: 'CompFriendTop', width, height,
     children: [
       graph('bg', 0, 0, width, height, PANEL(FELT_DARK, 0.85, 22)),
-      ...cell('底分 Base', 'dz', 0, 0), ...cell('局数 Round', 'lc', 1, 0), ...cell('倍数 Multiple', 'n3', 0, 1), ...cell('房号 Room', 'fjh', 1, 1),
+      ...cell('底分 Base', 'dz', 0, 0), ...cell(ROUNDS_CAPTION.join(' '), 'lc', 1, 0), ...cell('倍数 Multiple', 'n3', 0, 1), ...cell('房号 Room', 'fjh', 1, 1),
     ],
   };
 }

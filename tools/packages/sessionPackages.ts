@@ -3,6 +3,7 @@ import {
   baseItems, button, CREAM, FELT, FELT_DARK, GOLD, GOLD_LIGHT, image, input, labelArt, packageOf, panelTitle, text, WHITE, type Json,
 } from './art';
 import { writePackage as write } from './packageFile';
+import { gameName } from './gameNames';
 import { pinBars, type Bars } from './windowEdges';
 
 
@@ -173,19 +174,19 @@ function loaderPackage(): Json {
 
 /** The hall's games, in the order of their icons, with their art. */
 const GAMES: Array<[string, string, Json]> = [
-  ['DDZ', '斗地主\nDou Dizhu', { kind: 'suit', suit: 0, fill: 0x111111 }],
-  ['NNH', '百人牛牛\nNiuniu', { kind: 'chip', fill: 0xc0392b, accent: WHITE }],
-  ['EBG', '二八杠\nErbagang', { kind: 'chip', fill: 0xd4a73c, accent: WHITE }],
-  ['PDK', '跑得快\nPaodekuai', { kind: 'suit', suit: 1, fill: 0xc0392b }],
-  ['MPNN', '抢庄牛牛\nGrab Niuniu', { kind: 'chip', fill: 0x2e6fc0, accent: WHITE }],
-  ['LHD', '龙虎斗\nDragon Tiger', { kind: 'suit', suit: 3, fill: 0xc0392b }],
-  ['TBNN', '通比牛牛\nTongbi Niuniu', { kind: 'chip', fill: 0x1f8a3a, accent: WHITE }],
-  ['ZJH', '百人炸金花\nHundred ZJH', { kind: 'suit', suit: 2, fill: 0x111111 }],
-  ['DZPK', "德州扑克\nHold'em", { kind: 'cardBack', fill: 0x8e2430, accent: GOLD }],
-  ['BJL', '百家乐\nBaccarat', { kind: 'cardBack', fill: 0x24408e, accent: GOLD }],
-  ['TBZJH', '炸金花\nZhajinhua', { kind: 'chip', fill: 0x7d3cc0, accent: WHITE }],
-  ['SG', '三公\nSangong', { kind: 'cardBack', fill: 0x2d6a4f, accent: GOLD }],
-  ['HLBY', '欢乐捕鱼\nFishing', { kind: 'circle', fill: 0x2e86c1, stroke: GOLD_LIGHT, strokeWidth: 6 }],
+  ['DDZ', gameName('DDZ', '\n'), { kind: 'suit', suit: 0, fill: 0x111111 }],
+  ['NNH', gameName('NNH', '\n'), { kind: 'chip', fill: 0xc0392b, accent: WHITE }],
+  ['EBG', gameName('EBG', '\n'), { kind: 'chip', fill: 0xd4a73c, accent: WHITE }],
+  ['PDK', gameName('PDK', '\n'), { kind: 'suit', suit: 1, fill: 0xc0392b }],
+  ['MPNN', gameName('MPNN', '\n'), { kind: 'chip', fill: 0x2e6fc0, accent: WHITE }],
+  ['LHD', gameName('LHD', '\n'), { kind: 'suit', suit: 3, fill: 0xc0392b }],
+  ['TBNN', gameName('TBNN', '\n'), { kind: 'chip', fill: 0x1f8a3a, accent: WHITE }],
+  ['ZJH', gameName('ZJH', '\n'), { kind: 'suit', suit: 2, fill: 0x111111 }],
+  ['DZPK', gameName('DZPK', '\n'), { kind: 'cardBack', fill: 0x8e2430, accent: GOLD }],
+  ['BJL', gameName('BJL', '\n'), { kind: 'cardBack', fill: 0x24408e, accent: GOLD }],
+  ['TBZJH', gameName('TBZJH', '\n'), { kind: 'chip', fill: 0x7d3cc0, accent: WHITE }],
+  ['SG', gameName('SG', '\n'), { kind: 'cardBack', fill: 0x2d6a4f, accent: GOLD }],
+  ['HLBY', gameName('HLBY', '\n'), { kind: 'circle', fill: 0x2e86c1, stroke: GOLD_LIGHT, strokeWidth: 6 }],
 ];
 
 const ICON_W = 150;

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import * as L from './lib.mjs';
 import { sliderItems } from '../art.ts';
+import { gameName } from '../gameNames.ts';
 const { text, img, button, display, windowFrame, GOLD, WHITE, PALE, MUTED, DARK, PANEL, FELT } = L;
 // Writes the hall windows' packages: npx tsx tools/packages/hallWindows/generate.mjs
 const OUT = fileURLToPath(new URL('../../../resource/assets', import.meta.url));
@@ -17,9 +18,9 @@ const arrowButton = (name, face) => ({ type: 'component', name, extension: 'butt
 {
   const W = 1000, H = 620;
   const f = windowFrame(W, H, '游戏规则 Game Rules', 'btn_close');
-  const GAMES = [['none', ''], ['DDZ', '斗地主 Dou Dizhu'], ['BRNN', '百人牛牛 Hundred-seat Niuniu'], ['LHD', '龙虎斗 Dragon Tiger'], ['MPNN', '抢庄牛牛 Grab-banker Niuniu'],
-    ['DZPK', '德州扑克 Texas Hold\'em'], ['ZJH', '百人炸金花 Hundred-seat Zhajinhua'], ['EBG', '二八杠 Erbagang'], ['TBNN', '通比牛牛 All-compare Niuniu'], ['TBZJH', '炸金花 Zhajinhua'],
-    ['PDK', '跑得快 Paodekuai'], ['BJL', '百家乐 Baccarat'], ['SG', '三公 Sangong'], ['FKMPNN', '房卡牛牛 Friend-room Niuniu']];
+  const GAMES = [['none', ''], ['DDZ', gameName('DDZ')], ['BRNN', gameName('NNH')], ['LHD', gameName('LHD')], ['MPNN', gameName('MPNN')],
+    ['DZPK', gameName('DZPK')], ['ZJH', gameName('ZJH')], ['EBG', gameName('EBG')], ['TBNN', gameName('TBNN')], ['TBZJH', gameName('TBZJH')],
+    ['PDK', gameName('PDK')], ['BJL', gameName('BJL')], ['SG', gameName('SG')], ['FKMPNN', '房卡牛牛 Friend-room Niuniu']];
   const cx = f.x + 50, cy = f.y + 130, cw = W - 100, ch = H - 170;
   const children = [...f.children,
     text('gameName', f.x + 60, f.y + 70, W - 120, 44, '', { color: PALE, align: 'center', fontSize: 26, extra: { gears: { text: { controller: 'Game', pages: Object.fromEntries(GAMES.map(([p, t]) => [p, t])) } } } }),
