@@ -1,5 +1,5 @@
-// What a table made and left behind once it is gone: UI objects still reachable that are neither
-// disposed nor held by anything that shows them or will dispose them.
+// What a table made and left behind once it is gone: UI objects that are neither disposed nor held
+// by anything that shows them or will dispose them.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { onTestFinished } from 'vitest';
@@ -40,31 +40,29 @@ function owned(object: UiObject, stage: DisplayObject): boolean {
 
 /**
  * Watches every UI object put under another from now on (every piece a table builds or lays); the
- * returned check, once the table is gone, names by class and package item those still reachable
- * after a full collection that are neither disposed nor owned, by the holder they were left in.
+ * returned check, once the table is gone, names by class and package item those that are neither
+ * disposed nor owned, by the holder they were left in. Every piece is kept for the check: whether a
+ * dropped piece is still reachable when it runs is up to the engine's collector and its caches, and
+ * a piece left undisposed is a fault either way (its textures and listeners stay with it).
  */
 export function watchMadePieces(): (stage: DisplayObject) => Promise<string[]> {
-  const made: WeakRef<UiObject>[] = [];
-  const seen = new WeakSet<UiObject>();
+  const made = new Set<UiObject>();
   const add = Object.getOwnPropertyDescriptor(UiComponent.prototype, 'addChildAt')!;
-  // Not a spy: a spy's record of its calls would keep every piece reachable.
   Object.defineProperty(UiComponent.prototype, 'addChildAt', {
     ...add,
     value: function <T extends UiObject>(this: UiComponent, child: T, index: number): T {
-      if (!seen.has(child)) {
-        seen.add(child);
-        made.push(new WeakRef(child));
-      }
+      made.add(child);
       return (add.value as UiComponent['addChildAt']).call(this, child, index) as T;
     },
   });
-  onTestFinished(() => void Object.defineProperty(UiComponent.prototype, 'addChildAt', add));
+  onTestFinished(() => {
+    Object.defineProperty(UiComponent.prototype, 'addChildAt', add);
+    made.clear();
+  });
   return async (stage) => {
-    await collectGarbage();
     const left = new Map<string, number>();
-    for (const ref of made) {
-      const object = ref.deref();
-      if (!object || object.disposed || owned(object, stage)) continue;
+    for (const object of made) {
+      if (object.disposed || owned(object, stage)) continue;
       const top = outermostHolder(object);
       const name = `${top.constructor.name} ${top.packageItem?.name ?? top.name}`.trim();
       left.set(name, (left.get(name) ?? 0) + 1);

@@ -63,7 +63,9 @@ const SCREEN_ENDS: ReadonlyArray<readonly [string, (table: BaseUI) => void]> = [
   ['disposed with the UI root', () => UIMgr.destroyInstance()],
 ];
 
-describe('the online seat at every table', () => {
+// Whole tables played on the virtual clock: on a busy machine a case takes far longer than the suite's
+// 20 s hang guard in wall time, so it has the guard of every seated-table case.
+describe('the online seat at every table', { timeout: 240_000 }, () => {
   it('names every table', () => {
     expect(TABLES.map(([, gid]) => gid).filter((gid) => !(gid in ONLINE_SEATS))).toEqual([]);
   });

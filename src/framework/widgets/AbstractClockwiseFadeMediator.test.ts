@@ -57,11 +57,14 @@ describe('turn ring set-up', () => {
     expect([instance.visible, page(rect), dot.x, dot.y]).toEqual([true, 0, 50, 0]);
   });
 
-  it('deactivation removes the mask holder and unmasks the frame', () => {
+  it('deactivation removes the mask holder, disposed, and unmasks the frame; the next activation makes another', () => {
     const count = instance.numChildren;
+    const holder = instance.children.at(-1) as UiComponent;
     ring.deactivate();
     expect(instance.numChildren).toBe(count - 1);
-    expect(rect.displayObject.mask).toBeNull();
+    expect([rect.displayObject.mask, holder.disposed]).toEqual([null, true]);
+    ring.activate();
+    expect(rect.displayObject.mask).toBe((instance.children.at(-1) as UiComponent).displayObject);
   });
 });
 

@@ -153,8 +153,12 @@ export abstract class AbstractClockwiseFadeMediator extends AbstractFadeMediator
 
   protected override __onDeactivate(): void {
     const holder = this._glowRectMask;
-    if (holder) this.instance.removeChild(holder);
     if (this._glowRect) this._glowRect.displayObject.mask = null;
+    // Made for this activation: it goes with it, also where the ring's component is off its screen already.
+    if (holder) {
+      this.instance.removeChild(holder);
+      holder.dispose();
+    }
     this._glowRect = null;
     this._glowCircle = null;
     this._glowRectMask = null;

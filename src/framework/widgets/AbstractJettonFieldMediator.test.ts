@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createWorld, type World } from '../../../test/World';
-import type { UiComponent } from '../../platform/ui/UiComponent';
+import { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
 import { UiPackage } from '../../platform/ui/UiPackage';
 import { AbstractJettonFieldMediator, type JettonRect } from './AbstractJettonFieldMediator';
@@ -142,5 +142,18 @@ describe('fade and teardown', () => {
     expect(c.disposed).toBe(true);
     expect(instance.getChild('txt_value')).not.toBeNull();
     expect(field.container).toBeNull();
+  });
+
+  it('dropped after its component came off the table, goes whole with that component', () => {
+    // A pot row rebuilt: the fields' components come off the desk first, then the fields go.
+    const desk = new UiComponent();
+    desk.addChild(instance);
+    field.pushJetton(chip());
+    const container = field.container!;
+    const value = label();
+    desk.removeChild(instance);
+    field.deactivate();
+    instance.dispose();
+    expect([container.disposed, container.parent, value.disposed]).toEqual([true, null, true]);
   });
 });

@@ -172,7 +172,7 @@ export abstract class AbstractJettonFieldMediator extends AbstractInsertedFading
     this.clearJettons();
     this._fade?.deactivate();
     this._fade = null;
-    this._insertedContainer?.deactivate();
+    this._insertedContainer?.dispose();
     this._insertedContainer = null;
     this._jettonBounds = null;
     this._valueFieldBounds = null;

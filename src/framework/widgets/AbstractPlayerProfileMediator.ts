@@ -211,7 +211,7 @@ export abstract class AbstractPlayerProfileMediator extends AbstractFadingUiMedi
     this._effectHeadFlash = null;
     this._fade?.deactivate();
     this._fade = null;
-    this._insertedContainer?.deactivate();
+    this._insertedContainer?.dispose();
     this._insertedContainer = null;
     this._vecShared = null;
     super.__onDeactivate();

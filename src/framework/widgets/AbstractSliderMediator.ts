@@ -144,7 +144,7 @@ export abstract class AbstractSliderMediator extends AbstractInsertedFadingUiMed
     this._thumb?.instance.displayObject.removeEventListener(TouchEvent.TOUCH_BEGIN, this.onThumbTouchBegin, this);
     this._thumb?.deactivate();
     this._thumb = null;
-    this._insertedContainer?.deactivate();
+    this._insertedContainer?.dispose();
     this._fade?.deactivate();
     this._insertedContainer = null;
     this._fade = null;

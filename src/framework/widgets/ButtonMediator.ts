@@ -123,7 +123,7 @@ export class ButtonMediator extends AbstractInsertedFadingUiMediator<ButtonInitD
     this.clearEnabledLook();
     this._touch?.onDown.unregister(this.touch_onDown);
     this._touch?.onUp.unregister(this.touch_onUp);
-    this._insertedContainer?.deactivate();
+    this._insertedContainer?.dispose();
     this._fade?.deactivate();
     this._touchScale?.deactivate();
     this._touch?.deactivate();

@@ -24,6 +24,16 @@ describe('InsertedContainerMediator', () => {
     expect(button.getChildAt(0)).toBe(container);
   });
 
+  it('disposed, gives the children back and its container goes, which is no child of the component any more', () => {
+    const button = galleryComponent('Button');
+    const names = button.children.map((c) => c.name);
+    const inserted = new InsertedContainerMediator(button);
+    inserted.activate();
+    inserted.dispose();
+    expect(button.children.map((c) => c.name)).toEqual(names);
+    expect([inserted.active, inserted.container.disposed, inserted.container.parent]).toEqual([false, true, null]);
+  });
+
   it('a transform on the container moves every former child as one, leaving the component in place', () => {
     const button = galleryComponent('Button');
     button.setXY(300, 200);

@@ -23,6 +23,17 @@ export class InsertedContainerMediator extends KxMediator {
     return this._container;
   }
 
+  /**
+   * Deactivated for good: the container, empty again, is disposed. For an owner that makes one of
+   * these for each of its own activations: the container is no child of the component any more, so
+   * nothing else disposes it, also where the component was taken off its screen before the owner
+   * went (a pot field dropped, a raise chip never shown).
+   */
+  dispose(): void {
+    this.deactivate();
+    this._container.dispose();
+  }
+
   protected override __onActivate(): void {
     moveChildren(this._instance, this._container);
     this._instance.addChild(this._container);

@@ -111,6 +111,8 @@ export abstract class SeatCardBoxMediator<C extends DarkablePokerCardMediator> e
     if (container) {
       for (const child of [...container.children]) this._instance.addChild(child);
       this._instance.removeChild(container);
+      // Made for this activation: it goes with it, also where the box's component is off its screen already.
+      container.dispose();
     }
     this._container = null;
     super.__onDeactivate();

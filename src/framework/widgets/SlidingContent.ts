@@ -28,7 +28,7 @@ export class SlidingContent {
   deactivate(): void {
     this._fade?.deactivate();
     this._fade = null;
-    this._inserted?.deactivate();
+    this._inserted?.dispose();
     this._inserted = null;
   }
 }

@@ -43,6 +43,14 @@ describe('DzpkPlayerMediator', () => {
     expect(progress()).toEqual([0.8, 1]);
   });
 
+  it('a box gone disposes the row it made for its cards', () => {
+    const box = v.seats()[1]!.cardBox;
+    const row = box.cards[0]!.comp.parent as UiComponent;
+    box.deactivate();
+    expect([row.disposed, row.parent]).toEqual([true, null]);
+    box.activate();
+  });
+
   it('places the own cards apart and the others overlapping, at their scales', () => {
     const [own, other] = [v.seats()[0]!.cardBox.cards, v.seats()[1]!.cardBox.cards];
     const gap = (cards: typeof own) => Math.round(cards[1]!.comp.x - cards[0]!.comp.x - cards[0]!.cardWidth);

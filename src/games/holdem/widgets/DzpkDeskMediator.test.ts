@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
+import { watchMadePieces } from '../../../../test/leftPieces';
 import { createDzpkViewWorld, type DzpkViewWorld } from '../dzpkViewTestWorld';
 import { DzpkJettonType as J } from '../DzpkJettonType';
 import { DzpkDeskMediator } from './DzpkDeskMediator';
@@ -48,6 +49,19 @@ describe('DzpkDeskMediator', () => {
       .toEqual([main, 1, '12.5', 2, J.BLUE, J.GREEN, undefined]);
     desk.setJettonFieldCount(0);
     expect([desk.jettonFieldCount, desk.jettonContainer!.numChildren]).toEqual([0, 0]);
+  });
+
+  it('rebuilt and gone, leaves nothing of its pots and cards undisposed once its screen goes', async () => {
+    desk.deactivate();
+    const leftPieces = watchMadePieces();
+    desk.activate();
+    desk.setJettonFieldCount(2);
+    desk.getJettonField(0)!.value = 1250;
+    // A side pot: the row is built again, its fields' components taken off before the fields go.
+    desk.setJettonFieldCount(3);
+    desk.deactivate();
+    v.screen.dispose();
+    expect(await leftPieces(v.world.stage)).toEqual([]);
   });
 
   it('empties to no pot, no border, label page 0 and five hidden cards face down, undarkened', () => {

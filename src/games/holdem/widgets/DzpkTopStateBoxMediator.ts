@@ -115,7 +115,7 @@ export class DzpkTopStateBoxMediator extends AbstractLiveUiMediator<NoRecord, To
   }
 
   protected override __onDeactivate(): void {
-    this._inserted?.deactivate();
+    this._inserted?.dispose();
     this._inserted = null;
     this._fade?.deactivate();
     this._fade = null;
