@@ -21,5 +21,6 @@ describe('medianOfProcesses', () => {
     expect(run.stdout).toBe('probe: ratio 2 flagged true\n');
     expect(run.stderr).toContain('probe: ratios of 3 processes 1.00, 2.00, 3.00');
     expect(readFileSync(counter, 'utf8')).toBe('3');
-  });
+    // Four Node processes starting up one after another: the bound only guards against a hang on a loaded machine.
+  }, 120_000);
 });
