@@ -1,9 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { BankerTipNum } from '../panels/BankerTipNum';
 import type { BankerPanelFamily } from '../panels/BankerPanelFamily';
+import { figurePlace } from '../../tablewidgets/seatFigurePlace';
 import { WinTipLayer } from './WinTipLayer';
+
+// The search for a clear place, counted: a tip whose surroundings are as they were takes its last place.
+vi.mock('../../tablewidgets/seatFigurePlace', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../tablewidgets/seatFigurePlace')>();
+  return { ...real, figurePlace: vi.fn(real.figurePlace) };
+});
 
 /** A tip of a fixed size that draws nothing (its package picture is not what these cases look at). */
 class SizedTip extends BankerTipNum {
@@ -112,6 +119,25 @@ describe('the win tips', () => {
     const after = endOf(tips, world.seats[0]!, world.screen);
     expect(after).toEqual(endOf(new WinTipLayer(() => new SizedTip({} as BankerPanelFamily)), world.seats[0]!, world.screen));
     expect(after).not.toEqual(before);
+  });
+
+  it('search no place again in a payout like the last, a tip still rising as the next shows', () => {
+    const world = seated();
+    const tips = new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
+    const payout = (): [number, number][] => {
+      tips.show(world.seats[0]!, 500, world.screen);
+      // Part of the way up, where its place is a sum that rounds.
+      clock.advance(70);
+      tips.show(world.seats[1]!, 700, world.screen);
+      clock.advance(2000);
+      const ends = tips.tips.map((tip): [number, number] => [tip.x, tip.y]);
+      tips.clear();
+      return ends;
+    };
+    const first = payout();
+    vi.mocked(figurePlace).mockClear();
+    expect(payout()).toEqual(first);
+    expect(vi.mocked(figurePlace)).not.toHaveBeenCalled();
   });
 
   it('show a tip that last showed the amount where one is free, else the last one freed', () => {

@@ -169,7 +169,16 @@ interface WorkedPlace {
   readonly end: Box;
 }
 
-const sameBox = (a: Box, b: Box): boolean => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+/**
+ * How far apart two boxes may lie and still count as the same for a kept end place: a tip still rising
+ * puts the box where it stands a rounding error off from one payout to the next (its end reached from
+ * wherever its rise has got to), which sent about a third of a payout's tips through the search again.
+ */
+const SAME_WITHIN = 1e-6;
+
+const closeTo = (a: number, b: number): boolean => Math.abs(a - b) <= SAME_WITHIN;
+
+const sameBox = (a: Box, b: Box): boolean => closeTo(a.x, b.x) && closeTo(a.y, b.y) && closeTo(a.width, b.width) && closeTo(a.height, b.height);
 
 function sameBoxes(a: readonly Box[], b: readonly Box[]): boolean {
   if (a.length !== b.length) return false;

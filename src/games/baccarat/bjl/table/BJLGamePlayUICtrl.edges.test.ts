@@ -244,9 +244,10 @@ describe('returning to a running game, leaving and the pause', () => {
     is_xian_dui: true,
   };
   it.each([
-    ['the coup in the record: its cards face up, the points and the result, silent and without a second payout', SETTLED_COUP, ['idle1', 'banker1', 'idle2', 'banker2', 'idle3', 'LabelIdle=9点', 'LabelBanker=7点', 'IdleFlash', 'IdleDoubleFlash', 'n64'], [0, 0, 0, 0, 0]],
-    ['no coup in the record: the wait banner and no cards', { cards_array: [] }, ['n54'], []],
-  ])('while settling, %s', async (_case, coup, shown, faces) => {
+    ['the coup in the record: its cards face up, the points and the result, silent and without a second payout', SETTLED_COUP, [], ['idle1', 'banker1', 'idle2', 'banker2', 'idle3', 'LabelIdle=9点', 'LabelBanker=7点', 'IdleFlash', 'IdleDoubleFlash', 'n64'], [0, 0, 0, 0, 0]],
+    // The banner fades itself out and is hidden then, not left drawn transparent for the rest of the settlement.
+    ['no coup in the record: the wait banner, gone once faded, and no cards', { cards_array: [] }, ['n54'], [], []],
+  ])('while settling, %s', async (_case, coup, banners, shown, faces) => {
     const heard: string[] = [];
     for (const voice of ['xj', 'zj', 'xb', 'zb', 'xjnum', 'zjnum', 'xwin', 'zwin', 'hwin'] as const) {
       vi.spyOn(table.BJLSound!, voice).mockImplementation(() => void heard.push(voice));
@@ -254,6 +255,7 @@ describe('returning to a running game, leaving and the pause', () => {
     const collect = vi.spyOn(table, 'StartFlyToZhuang');
     Object.assign(w.model.BJLTableData, { status: 6, bet_area_array: [{ bet_type: 2, bet_money: 15_000 }], ...coup });
     table.OnShow();
+    expect(['n52', 'n53', 'n54'].filter((name) => child(table, name).visible)).toEqual(banners);
     // Longer than a reveal and its result timer take: nothing of them may follow.
     await frames(8000);
     const looked = ['idle1', 'banker1', 'idle2', 'banker2', 'idle3', 'banker3', 'LabelIdle', 'LabelBanker', 'IdleFlash', 'BankerFlash', 'DrawFlash', 'IdleDoubleFlash', 'BankerDoubleFlash', 'n64', 'n65', 'n63', 'n52', 'n53', 'n54'];

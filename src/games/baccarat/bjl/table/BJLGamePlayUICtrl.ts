@@ -810,7 +810,11 @@ export class BJLGamePlayUICtrl extends BaseUI {
     }
   }
 
-  /** Shows a banner and plays it; `atMark` runs when it reaches its mark "IsEnd". */
+  /**
+   * Shows a banner and plays it; `atMark` runs when it reaches its mark "IsEnd". A banner fades itself
+   * out by its transition's end and is hidden then: left shown, it was drawn transparent in every frame
+   * until the state next hid it (a whole settlement for the wait banner of a player who came in then).
+   */
   private playBanner(name: string, atMark?: () => void): void {
     const banner = this.getChild(name) as UiComponent | null;
     if (!banner) return atMark?.();
@@ -818,7 +822,9 @@ export class BJLGamePlayUICtrl extends BaseUI {
     const transition = banner.getTransition('EFF_Start_XiaZhu');
     if (!transition) return atMark?.();
     transition.setHook('IsEnd', atMark ?? null);
-    transition.play();
+    transition.play(() => {
+      banner.visible = false;
+    });
   }
 
   private showRevealPieces(shown: boolean): void {
