@@ -82,7 +82,7 @@ function smallItems(): Json[] {
     controllers: [{ name: 'c1', pages: ['none', 'declined', 'grabbed'] }],
     children: [
       graph('declinedBg', 0, 0, 130, 44, { kind: 'label', fill: 0x23324a, fillAlpha: 0.92, stroke: BLUE, strokeWidth: 2 }, { gears: shown('c1', 'declined') }),
-      { ...text('declined', '不抢 Decline', 0, 0, 130, 44, { size: 22, bold: true, align: 'center', color: BLUE }), touchable: false, gears: shown('c1', 'declined') },
+      { ...text('declined', '不抢 Decline', 8, 0, 114, 44, { size: 22, bold: true, align: 'center', color: BLUE }), touchable: false, gears: shown('c1', 'declined') },
       graph('grabbedBg', 0, 0, 130, 44, { kind: 'label', fill: 0x7a1f12, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: shown('c1', 'grabbed') }),
       { ...text('grabbed', '抢庄 Grab', 0, 0, 130, 44, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT }), touchable: false, gears: shown('c1', 'grabbed') },
     ],
