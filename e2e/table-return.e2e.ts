@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
-import { openLoggedInHall, shows, textOf, untilOn } from './support/bankerRoad';
+import { openLoggedInHall, shows, squeezedFaces, textOf, untilOn } from './support/bankerRoad';
 import { headerCoins } from './support/pageFlow';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, textShown } from './support/stagePointer';
@@ -50,6 +50,9 @@ describe('the gateway killed and restarted while the player sits at the erbagang
     await until(page, 'back at the table', async () => !(await shows(page, 'ReconnectingCover/text')) && (await onTopScreen(page, 'btn_1')), 90);
     const statusBack = await textOf(page, 'status');
     await saveScreen(page, 'ebg-return-3-back');
+    // The tiles laid again at once draw their faces, as dealt ones do (a face turning up is squeezed
+    // for a moment only).
+    await until(page, 'the laid tiles drawn', async () => (await squeezedFaces(page)) === 0, 10);
     expect(await textShown(page, TABLE_GONE)).toBe(false);
     // The rounds go on at the table: its status moves on from what it showed on return.
     await until(page, 'the round moves on', async () => (await textOf(page, 'status')) !== statusBack, 60);

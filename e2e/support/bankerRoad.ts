@@ -57,3 +57,20 @@ export function dealtFaces(page: Page): Promise<{ up: number; down: number }> {
   };
   return lookOnStage(page, look, null);
 }
+
+/**
+ * The faces on show in a card table's card layer that draw nothing: shown by their status page, yet
+ * squeezed to no width or height (a piece laid face up still in its turn's start pose).
+ */
+export function squeezedFaces(page: Page): Promise<number> {
+  const look = (): number => {
+    const hall = window.__hall;
+    const layer = hall?.find('cardbox');
+    if (!layer) return 0;
+    return hall!.findAll('face', { within: layer }).filter((face) => {
+      const box = hall!.stageBox(face);
+      return box.width < 1 || box.height < 1;
+    }).length;
+  };
+  return lookOnStage(page, look, null);
+}

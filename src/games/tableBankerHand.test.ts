@@ -8,6 +8,8 @@ import { UIMgr } from '../shell/UIMgr';
 import { BankerRoundTableScreen } from './banker/table/BankerRoundTableScreen';
 import type { LandingPiece } from './banker/table/tablePieces';
 import { leaveSeatedWorld, seatedAt, TABLES } from './seatedTableTestSupport';
+import { boxIn } from './tablewidgets/seatFigurePlace';
+import { overlaps } from '../framework/geometry/boxes';
 
 afterEach(() => leaveSeatedWorld());
 
@@ -43,6 +45,43 @@ const bankerHandAgainst = (box: UiObject): Array<readonly [number, number]> => {
 const bankerHand = (): readonly Piece[] => screen()?.cardDic.get(0) ?? [];
 const landed = (): boolean => bankerHand().length >= 2 && bankerHand().every((piece) => piece.visible && !Tween.hasTweens(piece));
 const flying = (): boolean => bankerHand().some((piece) => Tween.hasTweens(piece));
+
+/** The caption naming each banker table's box, which stays readable whatever the box holds. */
+const BANKER_CAPTION = new Map<number, string>([
+  [gameid.NNH, 'bankerCards'],
+  [gameid.ZJH, 'bankerCards'],
+  [gameid.EBG, 'bankerTiles'],
+]);
+
+describe.each(TABLES.filter(([, gid]) => BANKER_CAPTION.has(gid)))('the %s table paying out', (_name, gid, level) => {
+  it('leaves the banker box\'s caption clear of the banker\'s hand and its type, at every window', async () => {
+    const world = await seatedAt(gid, level);
+    world.world.stage.setScreenSize(1280, 720);
+    const table = (): BankerRoundTableScreen<Piece, never, never, never> => screen()!;
+    const shownIn = (name: string): UiObject[] => {
+      const layer = table()?.getChild(name) as unknown as { numChildren: number; getChildAt(i: number): UiObject | null } | null;
+      return Array.from({ length: layer?.numChildren ?? 0 }, (_, i) => layer!.getChildAt(i)!).filter((part) => part.visible);
+    };
+    // The banker's hand named: besides its pieces, the card layer holds a hand type in the top bar.
+    const bankerTyped = (): boolean => {
+      const bar = table()?.getChild('topBar');
+      return landed() && !!bar && shownIn('cardbox').some((part) => !bankerHand().includes(part as Piece) && overlaps(boxIn(part, table()), boxIn(bar, table())));
+    };
+    // A deal of the table's own, not a hand laid at the join.
+    await world.until(() => bankerHand().length === 0, 120);
+    await world.until(bankerTyped, 240);
+    const caption = table().getChild(BANKER_CAPTION.get(gid)!)!;
+    // What lies there for good: a piece flying from the wall passes over it for a moment only.
+    const covering = (): string[] => shownIn('cardbox')
+      .filter((part) => !Tween.hasTweens(part) && overlaps(boxIn(part, table()), boxIn(caption, table())))
+      .map((part) => part.name || part.constructor.name);
+    for (const [w, h] of [[1280, 720], ...WINDOWS] as const) {
+      world.world.stage.setScreenSize(w, h);
+      await world.step(2);
+      expect([w, h, covering()]).toEqual([w, h, []]);
+    }
+  }, 240_000);
+});
 
 describe.each(TABLES.filter(([, gid]) => BANKER_BOX.has(gid)))('the %s table resized with the hands dealt', (_name, gid, level) => {
   it('keeps the banker\'s hand where it lay in the banker\'s box, through every window', async () => {

@@ -134,11 +134,19 @@ const SEEN_BETTING: ReadonlyArray<readonly [string, number, () => string[], read
   ['erbagang', gameid.EBG, ebgCaption, ['TextStatus#3'], 'n41'],
 ];
 
-/** The faces of the dealt cards and tiles on show, in the order they are drawn: up, down, or turning (a tile on its way up). */
+/**
+ * The faces of the dealt cards and tiles on show, in the order they are drawn: up, down, or turning (a
+ * tile on its way up); a tile face up by its page whose face is squeezed to nothing (left in its turn's
+ * start pose) draws nothing, and is "squeezed".
+ */
 function dealtFaces(): string[] {
   return shownObjects().flatMap((node) => {
     if (node instanceof PokerCtrl) return [node.getController('status')?.selectedIndex === 0 ? 'up' : 'down'];
-    if (node instanceof EBGMahjong) return [['turning', 'up', 'down'][node.statusPage] ?? 'unknown'];
+    if (node instanceof EBGMahjong) {
+      const face = node.getChild('face');
+      const page = ['turning', 'up', 'down'][node.statusPage] ?? 'unknown';
+      return [page === 'up' && (!face || face.scaleX === 0 || face.scaleY === 0) ? 'squeezed' : page];
+    }
     return [];
   });
 }

@@ -131,7 +131,8 @@ function tableMain(look: CardTableLook): Json {
       // The banker's box and the clock end above the areas' history strips (from 114 down), which
       // overlap the top bar's lower edge after a payout.
       graph('img_z_bg', 520, 14, 240, 96, { kind: 'roundRect', fill: 0x0b2c18, fillAlpha: 0.6, stroke: GOLD, strokeWidth: 1, radius: 10 }),
-      text('bankerCards', '庄 Banker', 520, 90, 240, 20, { size: 16, align: 'center', color: GOLD_LIGHT }),
+      // In the box's free right-hand column: the banker's hand type hangs over the box's lower edge.
+      text('bankerCards', '庄\nBanker', 684, 24, 72, 44, { size: 16, align: 'center', color: GOLD_LIGHT, singleLine: false }),
       text('upbankerCaption', '上庄需要 Bank needs', 148, 80, 164, 26, { size: 16, color: GOLD_LIGHT }),
       text('upbanker_txt', '', 314, 78, 140, 28, { size: 18 }),
       button('GoldButton', 'btn_upz', 360, 14, 140, 52, '上庄 Bank'),

@@ -143,8 +143,8 @@ function coinBubbleItem(): Json {
 /** Frames: 0 none, 1 to 4 bets x1 to x4 (x5 at 9), 5 no rob, 6 to 8 rob x1, x2, x4, 9 to 12 bets x5 to x20. */
 const MULTIPLE_PAGES = ['none', 'bet1', 'bet2', 'bet3', 'bet4', 'rob0', 'rob1', 'rob2', 'rob4', 'bet5', 'bet10', 'bet15', 'bet20'];
 const MULTIPLE_TEXTS: Record<string, string> = {
-  bet1: '下注 x1', bet2: '下注 x2', bet3: '下注 x3', bet4: '下注 x4', rob0: '不抢 No rob', rob1: '抢庄 x1', rob2: '抢庄 x2', rob4: '抢庄 x4',
-  bet5: '下注 x5', bet10: '下注 x10', bet15: '下注 x15', bet20: '下注 x20',
+  bet1: '下注 x1 Bet', bet2: '下注 x2 Bet', bet3: '下注 x3 Bet', bet4: '下注 x4 Bet', rob0: '不抢 No rob', rob1: '抢庄 x1 Rob', rob2: '抢庄 x2 Rob', rob4: '抢庄 x4 Rob',
+  bet5: '下注 x5 Bet', bet10: '下注 x10 Bet', bet15: '下注 x15 Bet', bet20: '下注 x20 Bet',
 };
 
 /** The texts of the pages a multiple label has. */

@@ -82,7 +82,7 @@ function smallItems(): Json[] {
     controllers: [{ name: 'c1', pages: ['none', 'declined', 'grabbed'] }],
     children: [
       graph('declinedBg', 0, 0, 130, 44, { kind: 'label', fill: 0x23324a, fillAlpha: 0.92, stroke: BLUE, strokeWidth: 2 }, { gears: shown('c1', 'declined') }),
-      { ...text('declined', '不抢 No', 0, 0, 130, 44, { size: 22, bold: true, align: 'center', color: BLUE }), touchable: false, gears: shown('c1', 'declined') },
+      { ...text('declined', '不抢 Pass', 0, 0, 130, 44, { size: 21, bold: true, align: 'center', color: BLUE }), touchable: false, gears: shown('c1', 'declined') },
       graph('grabbedBg', 0, 0, 130, 44, { kind: 'label', fill: 0x7a1f12, fillAlpha: 0.92, stroke: GOLD_LIGHT, strokeWidth: 2 }, { gears: shown('c1', 'grabbed') }),
       { ...text('grabbed', '抢庄 Grab', 0, 0, 130, 44, { size: 22, bold: true, align: 'center', color: GOLD_LIGHT }), touchable: false, gears: shown('c1', 'grabbed') },
     ],
@@ -178,7 +178,7 @@ function mainItem(): Json {
     { type: 'component', name: 'n12', src: 'Countdown', x: 596, y: 300 },
     // The action bar, by the page of "c1".
     button('GoldButton', 'n11', 420, barY, 200, 72, '抢庄 Grab', { gears: shown('c1', 'grab') }),
-    button('GreenButton', 'n10', 660, barY, 200, 72, '不抢 Decline', { gears: shown('c1', 'grab') }),
+    button('GreenButton', 'n10', 660, barY, 200, 72, '不抢 Pass', { gears: shown('c1', 'grab') }),
     ...[0, 1, 2, 3, 4].map((k) => ({ type: 'button', name: 'x' + k, src: 'BetButton', x: 305 + k * 140, y: barY, gears: shown('c1', 'bet') })),
     button('GoldButton', 'n49', 530, barY, 220, 72, '亮牌 Show cards', { gears: shown('c1', 'show') }),
     button('GoldButton', 'n50', 530, barY, 220, 72, '继续 Continue', { gears: shown('c1', 'continue') }),

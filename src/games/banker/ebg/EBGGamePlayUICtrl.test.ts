@@ -14,6 +14,7 @@ import { EBGDataModel } from './EBGDataModel';
 import { EBGDefInfo } from './EBGDefInfo';
 import { clockText, dealingOrder, EBGGamePlayUICtrl } from './EBGGamePlayUICtrl';
 import { EBGGameScene } from './EBGGameScene';
+import type { EBGMahjong } from './EBGMahjong';
 import { installEBGRoutes } from './EBGRoutes';
 
 const S = ZtPack.EBG_GAME_STATE;
@@ -128,6 +129,10 @@ describe('the erbagang table on the model events alone', () => {
 
   const raise = (id: number, payload?: unknown): void => void w.net.dispatchEventWith(String(id), false, payload);
 
+  // A tile laid face up shows its face at full size: a face left in the turn's start pose (squeezed to
+  // nothing) is face up by its page and yet nothing is drawn.
+  const faceUpAndDrawn = (tile: EBGMahjong): boolean => tile.statusPage === 1 && childAt(tile, 'face').scaleX === 1 && childAt(tile, 'face').scaleY === 1;
+
   it.each([
     ['grabbing', S.EBG_GAME_QIANGZHUANG, { grabShown: true, clock: '07', tiles: 0, faceUp: 0, types: 0, endTip: false, caption: 2 }],
     ['the first deal', S.EBG_GAME_GIVE_CARD, { grabShown: false, clock: '', tiles: 8, faceUp: 4, types: 0, endTip: false, caption: 6 }],
@@ -143,7 +148,7 @@ describe('the erbagang table on the model events alone', () => {
     const caption = screen.getController('TextStatus')?.selectedIndex;
     expect({
       grabShown: childAt(screen, 'btn_upz').visible, clock: childAt(screen, 'n41').text, tiles: laid.length,
-      faceUp: laid.filter((tile) => tile.statusPage === 1).length, types, endTip: childAt(screen, 'endTip').visible, caption,
+      faceUp: laid.filter(faceUpAndDrawn).length, types, endTip: childAt(screen, 'endTip').visible, caption,
     }).toEqual(look);
     if (status === S.EBG_GAME_XIAZHU) {
       // Chips already bet lie on the areas without flying, and the totals are written.

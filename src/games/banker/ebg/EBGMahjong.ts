@@ -55,8 +55,13 @@ export class EBGMahjong extends UiComponent {
     this.turn.play();
   }
 
+  /**
+   * Face up, the face is drawn at full size: a tile laid face up without its turn (a table joined or
+   * drawn again mid-round) still rests in the turn's start pose, its face squeezed to nothing.
+   */
   SetCardFace(faceUp: boolean): void {
     if (this.status) this.status.selectedIndex = faceUp ? FACE_UP : FACE_DOWN;
+    if (faceUp) this.picture?.setScale(1, 1);
   }
 
   /** Rests the tile in the turn's start pose, as every tile taken for a new deal is. */

@@ -75,6 +75,12 @@ async function openTable(seats: Seat[], status = 0, extra: MessageInit<CSGTableD
 
 const bar = (screen: SGGamePlayUICtrl): number => screen.getController('c1')!.selectedIndex;
 const grabMark = (screen: SGGamePlayUICtrl, local: number): number => (childAt(screen, 'pq' + local) as UiComponent).getController('c1')!.selectedIndex;
+/** The words a seat's grab mark shows on its page. */
+const markWords = (screen: SGGamePlayUICtrl, local: number): string => {
+  const mark = childAt(screen, 'pq' + local) as UiComponent;
+  const shown = Array.from({ length: mark.numChildren }, (_, i) => mark.getChildAt(i)!).filter((child) => child.finalVisible && child.text.trim() !== '');
+  return shown.map((child) => child.text).join(' ');
+};
 const lit = (screen: SGGamePlayUICtrl): number[] => screen.AllHeadStatuse.flatMap((head, local) => (head.visible && head.highlight?.visible ? [local] : []));
 
 /** Lets `ms` of virtual time pass, frame by frame. */
@@ -170,11 +176,14 @@ describe('the sangong table screen', () => {
     expect(screen.countdownShown).toBe('5');
     tap(childAt(screen, 'n10').displayObject);
     expect(grabMark(screen, 0)).toBe(1);
+    // A seat's mark says what the button it stands for said.
+    expect(markWords(screen, 0)).toBe(childAt(screen, 'n10/title').text);
     expect(bar(screen)).toBe(BAR.NONE);
     expect(sentRequests().at(-1)).toEqual({ action: 4386, message: { lid: 1, cmd: 106, room_req_data: { upbanker_req: { upbanker_multi: 0 } } } });
     notify(4, { player_upbanker_data: { uid: 2, upbanker_multi: 1 } });
     // Seat 0 against the own seat 3: local 2.
     expect(grabMark(screen, 2)).toBe(2);
+    expect(markWords(screen, 2)).toBe(childAt(screen, 'n11/title').text);
     notify(3);
     await pass(5200);
     expect(screen.countdownShown).toBeNull();
