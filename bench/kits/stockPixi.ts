@@ -1,11 +1,12 @@
 // PixiJS's own methods of the classes the platform patches once per page, kept from before it starts,
 // so that a yardstick in the same page draws as a bare PixiJS page would, with none of the patches.
-import { Batcher, type Container, RenderGroup, type Renderer } from 'pixi.js';
+import { Batcher, type Container, DefaultBatcher, RenderGroup, type Renderer } from 'pixi.js';
 import { drawNextFrame } from '../drawOnlyChanges';
 
 const groupChildUpdate = RenderGroup.prototype.onChildUpdate;
 const groupChildViewUpdate = RenderGroup.prototype.onChildViewUpdate;
 const batcherUpdateElement = Batcher.prototype.updateElement;
+const batcherPackQuad = DefaultBatcher.prototype.packQuadAttributes;
 /** The platform's group patch turns `structureDidChange` into an accessor on the prototype. */
 const patchedFirst = Object.getOwnPropertyDescriptor(RenderGroup.prototype, 'structureDidChange') !== undefined;
 
@@ -28,7 +29,10 @@ export function drawWithStockPixi(renderer: Renderer, root: Container): void {
   group.onChildViewUpdate = groupChildViewUpdate;
   const pipe = renderer.renderPipes.batch as unknown as BatcherPipeInternals;
   for (const batchers of Object.values(pipe._batchersByInstructionSet)) {
-    for (const batcher of Object.values(batchers)) batcher.updateElement = batcherUpdateElement;
+    for (const batcher of Object.values(batchers)) {
+      batcher.updateElement = batcherUpdateElement;
+      if (batcher instanceof DefaultBatcher) batcher.packQuadAttributes = batcherPackQuad;
+    }
   }
   // That render was the set-up's: a renderer drawing only changed frames still owes the first one.
   drawNextFrame(renderer);

@@ -12,6 +12,7 @@ import { Event } from '../engine/events/Event';
 import type { Rectangle } from '../engine/geom/Rectangle';
 import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
 import { checkScreenTargetOnlyWhenRead } from './checkScreenTargetOnlyWhenRead';
+import { collapseTransparentQuads } from './collapseTransparentQuads';
 import { limitBatchTextures } from './limitBatchTextures';
 import { rasterisePicturesAsTheScreen } from './rasterisePicturesAsTheScreen';
 import { shareEqualGlobalUniforms } from './shareEqualGlobalUniforms';
@@ -100,6 +101,7 @@ export class PixiRenderer implements RenderTextureBackend {
     limitBatchTextures(pixi);
     bindDestroyedTexturesAsEmpty(pixi);
     skipUpdatesOfDestroyedBatchers();
+    collapseTransparentQuads();
     uploadChangedVerticesOnly(pixi);
     rasterisePicturesAsTheScreen(pixi);
     skipRewritesOfStillPictureQuads(pixi);
