@@ -1,6 +1,6 @@
 // Every card table's road at the three window shapes (e2e/support/screenCheck.ts): dou dizhu and
 // paodekuai with auto-play on and with the player's turn up as well, whose buttons keep above the
-// hand's ranks by as much as a picked card rises; hold'em (at a full table, also while others
+// hand's ranks by as much as a picked card rises, the hand drawn whole inside the window; hold'em (at a full table, also while others
 // act and with the raise options open), the niuniu tables, sangong and the friend rooms' lobby
 // (hold'em's showdown and zhajinhua with every seat taken: e2e/screen-layout-showdowns.e2e.ts). Dou
 // dizhu deals both jokers into the bottom, so that every run reads the jokers drawn small at the top
@@ -88,14 +88,14 @@ const GAMES: readonly GameCase[] = [
     { name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }], edges: { top: ['n41', 'n44'], right: ['n44'], middle: ['n32'], bottom: ['hint'] } },
     { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }], edges: DDZ_BAR, seats: SHEDDING_SEATS },
     { name: 'hosted', steps: AUTO_PLAY_ON, moment: { shows: 'BtnHosting', presses: [] }, edges: DDZ_BAR, seats: SHEDDING_SEATS },
-    { name: 'turn', steps: JOKERS_SHOWN, turn: { shows: 'BtnOutCard', cancel: 'BtnHosting' }, edges: DDZ_BAR, keptAbove: [[/^Btn(NotOut|Tips|OutCard)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], seats: SHEDDING_SEATS },
+    { name: 'turn', steps: JOKERS_SHOWN, turn: { shows: 'BtnOutCard', cancel: 'BtnHosting' }, edges: DDZ_BAR, keptAbove: [[/^Btn(NotOut|Tips|OutCard)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], inWindow: ['HandBox'], seats: SHEDDING_SEATS },
   ] },
   { game: 'pdk', screens: [
     { name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }], edges: SELECT_CARDS },
     // The side seats show once the peer's players have sat down.
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }, { shows: 'HeadP1' }, { shows: 'HeadP2' }], edges: { ...PDK_BAR, left: ['BtnSetting', 'HeadP0', 'HeadP2'], right: ['BtnNoteCard', 'HeadP1'] }, seats: SHEDDING_SEATS },
     { name: 'hosted', steps: AUTO_PLAY_ON, moment: { shows: 'BtnHosting', presses: [] }, edges: PDK_BAR, seats: SHEDDING_SEATS },
-    { name: 'turn', steps: [], turn: { shows: 'n87', cancel: 'BtnHosting' }, edges: PDK_BAR, keptAbove: [[/^(n8[67]|n85\/.*)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], seats: SHEDDING_SEATS },
+    { name: 'turn', steps: [], turn: { shows: 'n87', cancel: 'BtnHosting' }, edges: PDK_BAR, keptAbove: [[/^(n8[67]|n85\/.*)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], inWindow: ['HandBox'], seats: SHEDDING_SEATS },
   ] },
   { game: 'dzpk', screens: [
     { name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }], edges: SELECT_CARDS },

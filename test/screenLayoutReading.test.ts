@@ -1,9 +1,9 @@
 // The reading check of the browser layout test, on small screens of made-up boxes: which texts of a
 // row read as run together, and which texts stand outside the frame they are listed in; and which of a
 // hand's ranks come too close under the turn's buttons, what lies over a seat's profile, which texts are drawn too small to read,
-// and which win tips lie over a text or another tip.
+// and which win tips lie over a text or another tip; and which parts reach past the window's edge.
 import { describe, expect, it } from 'vitest';
-import { keptAboveFaults, ownSeatParts, profilesOf, readingFaults, seatFaults, smallTextFaults, tipFaults, type ControlBox, type KeptAbove, type ReadText } from '../e2e/support/screenLayout';
+import { keptAboveFaults, outsideWindowFault, ownSeatParts, profilesOf, readingFaults, seatFaults, smallTextFaults, tipFaults, type ControlBox, type KeptAbove, type ReadText } from '../e2e/support/screenLayout';
 
 const text = (path: string, x: number, y: number, width: number, height = 30): ControlBox => ({ path, kind: 'text', text: path, x, y, width, height });
 const frame = (path: string, x: number, y: number, width: number, height: number): ControlBox => ({ path, kind: 'frame', text: '', x, y, width, height });
@@ -111,5 +111,17 @@ describe('win tips standing over what the player reads', () => {
     ['over another tip', [tip('+6907.00', 10, 600), tip('+2.00', 140, 610)], [], ['the tips "+6907.00" and "+2.00" lie over one another']],
   ] as const)('a tip %s', (_case, tips, texts, faults) => {
     expect(tipFaults({ key: '', tips: [...tips], texts: [...texts] })).toEqual(faults);
+  });
+});
+
+describe('parts drawn past the window\'s edge', () => {
+  const STAGE = [1280, 720] as const;
+  it.each([
+    ['a fan whose outer cards reach 13 px under the bottom', { x: 159, y: 537, width: 962, height: 196 }, ['HandBox reaches 13 px past the edge of the 1280 × 720 window at [159, 537, 962, 196]']],
+    ['a row running off the left edge', { x: -20, y: 540, width: 900, height: 168 }, ['HandBox reaches 20 px past the edge of the 1280 × 720 window at [-20, 540, 900, 168]']],
+    ['a fan ending on the bottom rim', { x: 159, y: 524, width: 962, height: 199 }, []],
+    ['a hand well inside', { x: 200, y: 520, width: 880, height: 190 }, []],
+  ] as const)('%s', (_case, drawn, faults) => {
+    expect(outsideWindowFault('HandBox', drawn, STAGE)).toEqual(faults);
   });
 });

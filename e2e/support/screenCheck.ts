@@ -10,7 +10,7 @@ import { openLoggedInHall, untilOn } from './bankerRoad';
 import { busyMachineMs } from '../../test/busyMachine';
 import { saveScreen } from './browser';
 import {
-  apartFault, bandFault, betweenFault, controlsOnTop, coverFault, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults,
+  apartFault, bandFault, betweenFault, controlsOnTop, coverFault, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults, outsideWindowFault,
   ownSeatParts, profilesOf, readingFaults, readingSpoiltNow, seatFaults, smallTextFaults, tipFaults, winTipsStanding, WINDOW_SIZES, type AllowedOverlap, type ControlBox, type KeptAbove, type TipsReading, type WindowEdge,
 } from './screenLayout';
 import type { SiteAndBrowser } from './siteAndBrowser';
@@ -74,6 +74,8 @@ export interface ScreenCase {
   keptAbove?: readonly KeptAbove[];
   /** Parts that move into place (a hand sliding into its fan), read with the bars once still. */
   still?: readonly string[];
+  /** Parts drawn whole inside the window at every size (a hand, whose turned outer cards reach down). */
+  inWindow?: readonly string[];
   /**
    * The seats' profiles, by the paths of their faces, that nothing else of the screen may lie over
    * (`seatFaults`); an empty seat's is not shown and not checked.
@@ -87,7 +89,7 @@ export interface ScreenCase {
 }
 
 /** What is checked of a screen at every size beside its controls: the `ScreenCase` fields, and the reading faults with `reading`. */
-export type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'clearOf' | 'between' | 'allowed' | 'turn' | 'moment' | 'keptAbove' | 'still' | 'seats'> & { edges?: ScreenCase['edges']; reading?: boolean };
+export type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'clearOf' | 'between' | 'allowed' | 'turn' | 'moment' | 'keptAbove' | 'still' | 'inWindow' | 'seats'> & { edges?: ScreenCase['edges']; reading?: boolean };
 
 export interface GameCase {
   game: string;
@@ -228,10 +230,10 @@ async function untilMoment(page: Page, name: string, { shows, presses }: { shows
  * with `reading`, its labels' values and tab labels); back at the design size after.
  */
 export async function checkAtEverySize(page: Page, name: string, look: ScreenLook = {}): Promise<string[]> {
-  const { fills, edges = {}, together = [], clearOf = [], between = [], reading = false, allowed = [], turn, moment, keptAbove = [], still = [], seats = [] } = look;
+  const { fills, edges = {}, together = [], clearOf = [], between = [], reading = false, allowed = [], turn, moment, keptAbove = [], still = [], inWindow = [], seats = [] } = look;
   const faults: string[] = [];
   const kept = Object.entries(edges).flatMap(([edge, paths]) => paths.map((path) => [edge as WindowEdge, path] as const));
-  const measured = [...kept.map(([, path]) => path), ...together.flat(), ...clearOf.flat(), ...between.flat(), ...still];
+  const measured = [...kept.map(([, path]) => path), ...together.flat(), ...clearOf.flat(), ...between.flat(), ...still, ...inWindow];
   const designedGaps = new Map<string, number>();
   const designedApart = new Map<string, number>();
   const comes = turn ? { shows: turn.shows, presses: [turn.cancel] } : moment;
@@ -277,6 +279,7 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
     for (const [above, part, below] of between) {
       faults.push(...betweenFault(part, drawn.get(above) ?? null, drawn.get(part) ?? null, drawn.get(below) ?? null).map((f) => `${at}: ${f}`));
     }
+    for (const path of inWindow) faults.push(...outsideWindowFault(path, drawn.get(path) ?? null, size.stage).map((f) => `${at}: ${f}`));
   }
   await backToDesignSize(page, name);
   return faults;

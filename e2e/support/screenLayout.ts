@@ -259,6 +259,14 @@ export function bandFault(path: string, drawn: { x: number; y: number; width: nu
   return covers ? [] : [`${path} leaves a band: it covers [${at}] of the ${stage[0]} × ${stage[1]} window`];
 }
 
+/** A fault when a part's drawing (`drawnOnStage`) reaches past an edge of the window by more than `SLACK`. */
+export function outsideWindowFault(path: string, drawn: Box | null, stage: readonly [number, number]): string[] {
+  if (!drawn) return [`${path} is not shown`];
+  const past = Math.max(-drawn.x, -drawn.y, drawn.x + drawn.width - stage[0], drawn.y + drawn.height - stage[1]);
+  const at = [drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round).join(', ');
+  return past > SLACK ? [`${path} reaches ${Math.round(past)} px past the edge of the ${stage[0]} × ${stage[1]} window at [${at}]`] : [];
+}
+
 /** Pairs that lie on one another on purpose, by their paths from the screen (either order). */
 export type AllowedOverlap = readonly [RegExp, RegExp];
 

@@ -1,7 +1,9 @@
 // Every table with a choice of the player's own that the server makes for them when time runs out:
 // the rules window and a refusal box, opened just before that choice comes up, stand aside while it is
 // up, so the player's tap reaches the table's own button; once it is over both are back, the refusal
-// still unread. A box that comes while the choice is up waits the same way.
+// still unread. A box that comes while the choice is up waits the same way. A leave the table refuses
+// during the hand waits out each choice of the player's too, and goes when the hand ends: it no longer
+// holds then, and would otherwise come up over the results.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { touchAt, centreOf } from '../../test/touch';
 import { DisplayObjectContainer } from '../platform/engine/display/DisplayObjectContainer';
@@ -16,6 +18,7 @@ import { UIMgr } from '../shell/UIMgr';
 import { WindowsGiveWay } from '../shell/WindowsGiveWay';
 import { leaveSeatedWorld, seatedAt, shownObjects, TABLES, type SeatedWorld } from './seatedTableTestSupport';
 import { PDKGamePlayUICtrl } from './shedding/pdk/PDKGamePlayUICtrl';
+import { ROUND_WAIT_S, tapPath, WAYS_OUT } from './tableWayOutTestSupport';
 
 afterEach(() => leaveSeatedWorld());
 
@@ -61,12 +64,25 @@ const topHandCard = (): UiObject | undefined => screenOf(PDKGamePlayUICtrl)?.Han
 
 const screenOf = <T,>(kind: abstract new (...args: never[]) => T): T | undefined => UIMgr.Instance.mUIArry.find((screen): screen is T & (typeof UIMgr.Instance.mUIArry)[number] => screen instanceof kind);
 
-/** Taps the table's own buttons of the choice as a player does, each where it lies on top, and sees the choice sent. */
-async function makeChoice(world: SeatedWorld, gid: number): Promise<void> {
+/** The choices that keep the player in the hand, where the one always allowed takes him out of it (a fold). */
+const STAYING_TAPS: ReadonlyMap<number, readonly (readonly string[])[]> = new Map([
+  [gameid.DZPK, [['comp_check_call_allin_btn']]],
+]);
+
+/**
+ * Taps the table's own buttons of the choice as a player does, each where it lies on top, and sees the
+ * choice sent. With `orOver`, a choice that ends on its own meanwhile (paodekuai passes by itself
+ * where nothing beats the standing play) ends the taps.
+ */
+async function makeChoice(world: SeatedWorld, gid: number, taps = CHOICE_TAPS.get(gid)!, orOver = false): Promise<void> {
   const sends = vi.spyOn(world.net, 'Send');
-  for (const step of CHOICE_TAPS.get(gid)!) {
+  for (const step of taps) {
     let button: UiObject | undefined;
-    await world.until(() => (button = shownNamed(step)) !== undefined, 30);
+    await world.until(() => (button = shownNamed(step)) !== undefined || (orOver && !WindowsGiveWay.choosing), 30);
+    if (!button) {
+      sends.mockRestore();
+      return;
+    }
     // On top: a touch at its centre targets the button, not a window.
     const stage = button!.displayObject.stage!;
     const centre = centreOf(button!.displayObject);
@@ -132,4 +148,33 @@ describe.each(TABLES.filter(([, gid]) => CHOICE_TAPS.has(gid)))('the %s table', 
     await world.step(2);
     expect([box.visible, box.request, notice.closed]).toEqual([true, notice, false]);
   }, 240_000);
+});
+
+describe.each(TABLES.filter(([, gid]) => CHOICE_TAPS.has(gid)))('the %s table, left during the own timed choice', (_name, gid, level) => {
+  it('holds the refusal aside while a choice is up and shows it between them, and takes it away when the hand ends', async () => {
+    const world = await seatedAt(gid, level);
+    vi.mocked(MessageBoxData.prototype.Show).mockRestore();
+    await world.until(() => WindowsGiveWay.choosing, 120);
+    for (const path of WAYS_OUT.get(gid)!.out) await tapPath(world, path);
+    // Refused: the hand is being played.
+    await world.until(() => screenOf(PublicMessageBox)?.request != null, 30);
+    const box = screenOf(PublicMessageBox)!;
+    const refusal = box.request!;
+    const taps = STAYING_TAPS.get(gid) ?? CHOICE_TAPS.get(gid)!;
+    const clock = world.world.clock;
+    const handOverBy = clock.now() + ROUND_WAIT_S * 1000;
+    // Each choice of the hand made as it comes, the refusal aside while it is up and in view after it.
+    while (!refusal.closed && clock.now() < handOverBy) {
+      await world.until(() => WindowsGiveWay.choosing || refusal.closed || clock.now() >= handOverBy, ROUND_WAIT_S);
+      if (!WindowsGiveWay.choosing || refusal.closed) break;
+      await world.step(2);
+      expect([box.visible, refusal.closed]).toEqual([false, false]);
+      await makeChoice(world, gid, taps, true);
+      await world.until(() => !WindowsGiveWay.choosing || refusal.closed, 30);
+      await world.step(2);
+      if (!refusal.closed) expect([box.visible, box.request]).toEqual([true, refusal]);
+    }
+    // Gone with the hand, not taken over by another box.
+    expect([refusal.closed, box.request, UIMgr.Instance.IsOpen(PublicMessageBox)]).toEqual([true, refusal, false]);
+  }, 300_000);
 });

@@ -168,6 +168,52 @@ describe('PublicMessageBox', () => {
       WindowsGiveWay.choiceOver();
       expect(b.visible).toBe(true);
     });
+
+    it('withdrawn while the choice is up (a refusal for a hand that ended meanwhile), is not back once the choice is over', async () => {
+      void UIMgr.Instance;
+      const choice = UiRoot.inst.addChild(new UiComponent());
+      const request = new MessageBoxData('text');
+      await meetChoice(choice, request);
+      request.Withdraw();
+      WindowsGiveWay.choiceOver();
+      await world.step(2);
+      expect([box(), request.closed]).toEqual([undefined, true]);
+    });
+  });
+
+  describe('a request withdrawn', () => {
+    it.each([
+      ['while shown', 2],
+      ['while still on its way', 0],
+    ])('%s does not show', async (_moment, stepsBefore) => {
+      const request = new MessageBoxData('refused');
+      request.Show();
+      await world.step(stepsBefore);
+      request.Withdraw();
+      await world.step(2);
+      expect([box(), request.closed]).toEqual([undefined, true]);
+    });
+
+    it('leaves a later request the box shows in its place', async () => {
+      const refusal = new MessageBoxData('refused');
+      await open(refusal);
+      const notice = new MessageBoxData('notice');
+      await open(notice);
+      refusal.Withdraw();
+      await world.step(2);
+      expect([box()?.request, notice.closed]).toEqual([notice, false]);
+    });
+
+    it('after the player closed it, leaves the next box alone', async () => {
+      const refusal = new MessageBoxData('refused');
+      tap(await open(refusal), 'n19');
+      await world.step(2);
+      const next = new MessageBoxData('next');
+      await open(next);
+      refusal.Withdraw();
+      await world.step(2);
+      expect(box()?.request).toBe(next);
+    });
   });
 
   it('hands the shop button to the session guard once, when created', async () => {

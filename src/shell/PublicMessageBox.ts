@@ -49,6 +49,17 @@ export class PublicMessageBox extends BaseUI {
     return status === STATUS_RECONNECT || status === STATUS_RELOAD;
   }
 
+  /** The box showing `request` (on the stage or standing aside) goes: what it says no longer holds. */
+  static withdraw(request: MessageBoxData): void {
+    for (const screen of UIMgr.Instance.mUIArry) if (screen instanceof PublicMessageBox && screen.current === request && screen.parent) screen.Hide();
+  }
+
+  /** A request withdrawn while it was on its way does not show. */
+  override Show(param?: unknown): void {
+    if ((param as MessageBoxData | undefined)?.withdrawn) return;
+    super.Show(param);
+  }
+
   OnInit(): void {
     this.wire('BtnCancel', () => this.onCancel());
     this.wire('n17', () => this.onShop());

@@ -185,10 +185,10 @@ function mainItem(): Json {
     text('n55', 390, 300, 500, 50, '等待其他玩家加入… Waiting for players', { textStyle: { fontSize: 26, color: YELLOW } }),
     { type: 'component', name: 'n94', src: 'SpadeThree', x: 510, y: 300, visible: false },
     // The hand's fan runs from -100 - 50k to -100 + 50k: the box stands right of the middle by that.
-    // Low enough that its middle cards' ranks, picked, still clear the turn's buttons, and high enough
-    // that the hosting band along the bottom leaves their upper part clear and the outer cards end
-    // inside a 16:9 window.
-    { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 535 },
+    // Its outer cards' centres stand 100 below the box, their turned corners reaching 193 below it: high
+    // enough that they end inside a window 720 high and that the hosting band along the bottom leaves
+    // the cards' upper part clear, and low enough that the middle card, picked, still clears the turn's buttons.
+    { type: 'component', name: 'HandBox', src: 'HandRow', x: 740, y: 520 },
     // The player's turn: the countdown, hint and play, between the last play round "Outcardpos"
     // (its turned outer cards reach 104 px below it) and the own hand, whose picked cards rise 40 px.
     { type: 'component', name: 'n85', src: 'HeadClock', x: 604, y: 387, gears: shown('outcard', 'on') },

@@ -442,7 +442,7 @@ export class MpnnMainMediator extends KxMediator {
   }
 
   private onLeaveAnswer(errcode: number | undefined): void {
-    if ((errcode ?? 0) !== 0) return new MessageBoxData(this.__leaveRefusal(errcode ?? 0)).Show();
+    if ((errcode ?? 0) !== 0) return this.context?.refusals.showForHand(this.__leaveRefusal(errcode ?? 0));
     trace(2, `退出${this.__tableName()}房间2`);
     ModelMgr.Instance.PublicModeIns.GetMyInfo();
     this.onDestory.boardcast();
@@ -698,6 +698,7 @@ export class MpnnMainMediator extends KxMediator {
 
   /** The settlement: hands revealed seat by seat, then bubbles, counted money and coin flights. */
   protected noticeGameEnd(results: readonly SettlementRow[]): void {
+    this.context?.refusals.handOver();
     const model = this.model;
     for (const result of results) model?.updatePlayerMoney(result.uid ?? 0, Number(result.money ?? 0));
     ModelMgr.Instance.PublicModeIns.GetMyInfo();

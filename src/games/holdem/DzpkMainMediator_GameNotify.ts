@@ -364,6 +364,8 @@ export class DzpkMainMediator_GameNotify extends KxMediator {
     ModelMgr.Instance.PublicModeIns.GetMyInfo();
     Fix.fixInt64(end);
     const e = end as THNotifyParaGameEnd;
+    // A leave refused in the hand now holds no more.
+    this.context?.refusals.handOver();
     const results = e.players_res ?? [];
     const pots = (e.pot_money_array ?? []).map(Number);
     for (let k = 0; k < results.length; k++) {

@@ -70,7 +70,7 @@ export class DzpkMainMediator_Update extends KxMediator {
 
   private leaveAnswer(res: number): void {
     // The refusal says when the leave will be taken: once folded, or in the settlement between hands.
-    if (res === 3) return new MessageBoxData(`${DzpkAlertLang.getText('playing_cannot_quit_now')}\n${DzpkAlertLang.getText('quit_when_out_of_hand')}`).Show();
+    if (res === 3) return this.context?.refusals.showForHand(`${DzpkAlertLang.getText('playing_cannot_quit_now')}\n${DzpkAlertLang.getText('quit_when_out_of_hand')}`);
     if (res !== 0) return new MessageBoxData(`${DzpkAlertLang.getText('unknow')}res:${res}`).Show();
     const m = this.minAnteCoins();
     this.notification?.onExit.boardcast();

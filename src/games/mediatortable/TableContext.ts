@@ -4,6 +4,7 @@ import { MsgData } from '../../net/protocol/MsgData';
 import type { MessageType } from '../../net/protocol/MessageType';
 import type { protobuf } from '../../net/protocol/ProtoRuntime';
 import { registerClass } from '../../platform/registry/ClassRegistry';
+import { RefusalBox } from '../messagecheck/RefusalBox';
 import type { RoomRequest } from './RoomRequest';
 
 /**
@@ -12,6 +13,8 @@ import type { RoomRequest } from './RoomRequest';
  */
 export class TableContext<M extends object> {
   private _model: M | null;
+  /** The server's refusals of this join, shown by whichever part hears them (a leave refused mid-hand goes when the hand ends). */
+  readonly refusals = new RefusalBox();
 
   constructor(model: M) {
     this._model = model;
@@ -22,9 +25,10 @@ export class TableContext<M extends object> {
     return this._model;
   }
 
-  /** Drops the model, so nothing of the finished table is read again. */
+  /** Drops the model, so nothing of the finished table is read again; a leave refused there no longer holds. */
   reset(): void {
     this._model = null;
+    this.refusals.handOver();
   }
 
   /**

@@ -121,6 +121,8 @@ export class TbzjhMainMediator_GameNotify extends KxMediator {
         if (!this.valid(() => TbzjhCheck.checkGameNotify_GameEndData(data), fail)) return;
         ModelMgr.Instance.PublicModeIns.GetMyInfo();
         Fix.fixInt64(data);
+        // A leave refused in the hand now holds no more.
+        this.context?.refusals.handOver();
         return this.gameEnd(data!);
       }
       case N.ZJHTB_GAME_NOTIFY_PLAYER_ENTER: {

@@ -119,7 +119,7 @@ export class TbzjhMainMediator_Update extends KxMediator {
   }
 
   private leaveAnswer(errcode: number): void {
-    if (errcode === 1 || errcode === 2) return new MessageBoxData(TbzjhAlertLang.getText('playing_cannot_quit_now')).Show();
+    if (errcode === 1 || errcode === 2) return this.context?.refusals.showForHand(TbzjhAlertLang.getText('playing_cannot_quit_now'));
     if (errcode !== 0) return new MessageBoxData(`${TbzjhAlertLang.getText('unknow')}errcode:${errcode}`).Show();
     trace(2, '[Tbzjh] 离开牌桌');
     const coins = this.minAnteCoins();

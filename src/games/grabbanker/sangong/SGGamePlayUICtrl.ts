@@ -33,7 +33,6 @@ import { gameid } from '../../../shell/gameid';
 import { Language } from '../../../shell/Language';
 import { Main } from '../../../shell/Main';
 import { ManualAdaptation } from '../../../shell/ManualAdaptation';
-import { MessageBoxData } from '../../../shell/MessageBoxData';
 import { UIMgr } from '../../../shell/UIMgr';
 import { WindowsGiveWay } from '../../../shell/WindowsGiveWay';
 import { ownRecordTaking, samePlayer } from '../../tablewidgets/ddzRecords';
@@ -624,7 +623,7 @@ export class SGGamePlayUICtrl extends BaseUI {
       this.showSelect();
     } else {
       const key = LEAVE_ALERT[code];
-      if (key) new MessageBoxData(MpnnAlertLang.getText(key)).Show();
+      if (key) this.refusals.showForHand(MpnnAlertLang.getText(key));
     }
     Feedback.stopRecord();
   }
@@ -864,6 +863,8 @@ export class SGGamePlayUICtrl extends BaseUI {
   }
 
   gameend(allKill: number): void {
+    // A leave refused in the hand now holds no more.
+    this.refusals.handOver();
     this.coinfly();
     this.sgsound?.coinmusic();
     ModelMgr.Instance.PublicModeIns.GetMyInfo();

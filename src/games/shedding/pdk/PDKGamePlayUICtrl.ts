@@ -79,6 +79,8 @@ const THREE_DROP = 30;
 const OTHER_SEAT_MAX = 7;
 /** How far toward its seat a side seat's face-down fan stands from its row: short of the seat's card count. */
 const SIDE_FAN_X = 80;
+/** How far the own hand's fan bends, in degrees. */
+const HAND_FAN_BEND = 8;
 const DRAG_PICK_SPAN = 4;
 const ALL_NORMAL = 0;
 const ALL_NEXT_SINGLE = 1;
@@ -770,10 +772,13 @@ export class PDKGamePlayUICtrl extends BaseUI {
     }
   }
 
-  /** The hand's fan for `count` cards. */
+  /**
+   * The hand's fan for `count` cards. Bent little: the more the outer cards turn, the lower their
+   * corners reach, and a full hand's must end inside a window only 720 high.
+   */
   handFan(count: number): FanPoint[] {
     const k = Math.ceil(count / 2);
-    return parabolaback(-100 - 50 * k, 100, -100 + 50 * k, 100, 15, count - 1);
+    return parabolaback(-100 - 50 * k, 100, -100 + 50 * k, 100, HAND_FAN_BEND, count - 1);
   }
 
   PlayFaCArdAnimation(position = 0): void {

@@ -33,8 +33,9 @@ export class HandEndFlow {
     return this.view.panel()?.visible === true;
   }
 
-  /** The hand is settled: the panel, filled by the table, comes up over everything. */
+  /** The hand is settled: a leave refused in it no longer holds, and the panel, filled by the table, comes up over everything. */
   handEnded(): void {
+    this.refusals.handOver();
     const panel = this.view.panel();
     if (!panel) return;
     panel.visible = true;
@@ -59,9 +60,10 @@ export class HandEndFlow {
     this.refusals.show(text);
   }
 
-  /** A leave refused while a hand is played: the box says so, and that the player may leave once it ends. */
+  /** A leave refused while a hand is played: the box says so, and that the player may leave once it ends; it goes when the hand ends. */
   leaveRefused(): void {
-    this.refused(leaveRefusedText());
+    this.hidePanel();
+    this.refusals.showForHand(leaveRefusedText());
   }
 
   private hidePanel(): void {
