@@ -37,6 +37,7 @@ export class UiComponent extends UiObject {
   private readonly transitionList: UiTransition[] = [];
   private readonly relations: UiRelation[] = [];
   private relating = false;
+  private boxesChanged = 0;
   /** The relations are placing the children: their moves are not new places to keep. */
   private placing = false;
   private layoutFrame: Rectangle | null = null;
@@ -143,7 +144,23 @@ export class UiComponent extends UiObject {
     return found;
   }
 
+  /**
+   * Counts the changes of the children's boxes: a child moved, resized, scaled, turned its pivot,
+   * showed or hid, or the list or a name changed. A reader of the children's boxes that finds the
+   * count as it was knows them all as it read them (a payout's win tips look through a table's
+   * children for each tip, and none of them moves meanwhile).
+   */
+  get childBoxesChanged(): number {
+    return this.boxesChanged;
+  }
+
+  /** @internal */
+  childBoxChanged(_child: UiObject): void {
+    this.boxesChanged++;
+  }
+
   private forgetNames(): void {
+    this.boxesChanged++;
     this.namedChildren = null;
     this.matchedChildren = null;
   }
@@ -359,6 +376,7 @@ export class UiComponent extends UiObject {
    * place from now on, and siblings related to it follow.
    */
   childGeometryChanged(child: UiObject): void {
+    this.boxesChanged++;
     // Most components relate nothing to their children, and a pile of chips moves in one every frame.
     if (this.relating || this.relations.length === 0) return;
     this.relating = true;

@@ -25,6 +25,8 @@ export interface UiParent {
   readonly width: number;
   readonly height: number;
   childGeometryChanged(child: UiObject): void;
+  /** A child's scale, pivot or visibility changed (its place and size tell `childGeometryChanged`). */
+  childBoxChanged(child: UiObject): void;
   /** A child's name changed (a parent that finds children by name forgets what it found). */
   childRenamed(child: UiObject): void;
   /** An object was put under the parent, at any depth (a screen lays its shades by it). */
@@ -106,6 +108,7 @@ export class UiObject {
   }
   set groupVisible(value: boolean) {
     this.setFlag(GROUP_VISIBLE, value);
+    this.parent?.childBoxChanged(this);
   }
 
   protected get _pivotAsAnchor(): boolean {
@@ -215,6 +218,7 @@ export class UiObject {
     this._pivotY = y;
     this.setFlag(PIVOT_AS_ANCHOR, asAnchor);
     this.applyPosition();
+    this.parent?.childBoxChanged(this);
   }
 
   get scaleX(): number {
@@ -234,6 +238,7 @@ export class UiObject {
     this._scaleX = x;
     this._scaleY = y;
     this.applyScale();
+    this.parent?.childBoxChanged(this);
   }
 
   get rotation(): number {
@@ -263,6 +268,7 @@ export class UiObject {
     if (value === this.visible) return;
     this.setFlag(VISIBLE, value);
     this.applyVisible();
+    this.parent?.childBoxChanged(this);
   }
 
   /** Whether the object shows: its own flag, its display gear and its group together. */
@@ -275,6 +281,7 @@ export class UiObject {
   setGearVisible(value: boolean): void {
     this.setFlag(GEAR_VISIBLE, value);
     this.applyVisible();
+    this.parent?.childBoxChanged(this);
   }
 
   applyVisible(): void {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { UiComponent } from '../../../platform/ui/UiComponent';
+import { UiTextField } from '../../../platform/ui/UiTextField';
 import { BankerTipNum } from '../panels/BankerTipNum';
 import type { BankerPanelFamily } from '../panels/BankerPanelFamily';
 import { figurePlace } from '../../tablewidgets/seatFigurePlace';
@@ -119,6 +120,50 @@ describe('the win tips', () => {
     const after = endOf(tips, world.seats[0]!, world.screen);
     expect(after).toEqual(endOf(new WinTipLayer(() => new SizedTip({} as BankerPanelFamily)), world.seats[0]!, world.screen));
     expect(after).not.toEqual(before);
+  });
+
+  /** An area's caption on the screen, 100 by 40, at the place given. */
+  function caption(screen: UiComponent, [x, y]: [number, number]): UiTextField {
+    const text = screen.addChild(new UiTextField());
+    text.name = 'area_txt';
+    text.text = 'Banker';
+    text.setSize(100, 40);
+    text.setXY(x, y);
+    return text;
+  }
+
+  // The screen's parts are read once and kept while none of them changes: a caption that comes into the
+  // way between two tips is seen by the second, which ends where a tip would on that layout.
+  type Place = (text: UiTextField, [x, y]: [number, number]) => void;
+  it.each<[string, Place, Place]>([
+    ['moved onto where the tip ends', (text) => text.setXY(900, 600), (text, end) => text.setXY(...end)],
+    ['shown where the tip ends', (text, end) => {
+      text.setXY(...end);
+      text.visible = false;
+    }, (text) => (text.visible = true)],
+    // Scaled about its middle, its left end comes from beyond the tip's surroundings to over the tip.
+    ['scaled up to reach where the tip ends', (text, [x, y]) => {
+      text.setPivot(0.5, 0);
+      text.setXY(x + 300, y);
+    }, (text) => text.setScale(6.8, 1)],
+    ['anchored by its middle from beside where the tip ends', (text, [x, y]) => {
+      text.setSize(400, 40);
+      text.setXY(x + 230, y);
+    }, (text) => text.setPivot(0.5, 0, true)],
+    ['added where the tip ends', (text) => text.setXY(900, 600), (text, end) => caption(text.parent as UiComponent, end)],
+  ])('end clear of a caption on the screen %s', (_change, before, change) => {
+    const world = seated();
+    const fresh = () => new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
+    const end = endOf(fresh(), world.seats[0]!, world.screen);
+    const text = caption(world.screen, [0, 0]);
+    before(text, end);
+    const tips = fresh();
+    const first = endOf(tips, world.seats[0]!, world.screen);
+    expect([first, endOf(tips, world.seats[0]!, world.screen)]).toEqual([end, end]);
+    change(text, end);
+    const after = endOf(tips, world.seats[0]!, world.screen);
+    expect(after).toEqual(endOf(fresh(), world.seats[0]!, world.screen));
+    expect(after).not.toEqual(end);
   });
 
   it('search no place again in a payout like the last, a tip still rising as the next shows', () => {

@@ -4,8 +4,9 @@ import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiTextField } from '../../../platform/ui/UiTextField';
 import { BaseUI } from '../../../shell/BaseUI';
 import type { BankerTipNum } from '../panels/BankerTipNum';
-import { screenSeats } from '../panels/screenSeats';
+import { SEAT, screenSeats } from '../panels/screenSeats';
 import { boxIn, clampedLeft, figurePlace, inside, overlaps, unionBox, type Box } from '../../tablewidgets/seatFigurePlace';
+import { ShownChildBoxes } from '../../tablewidgets/ShownChildBoxes';
 import { PlaceFlights } from './PlaceFlights';
 
 /**
@@ -29,6 +30,8 @@ export class WinTipLayer<Tip extends BankerTipNum> {
   private readonly anchored = new PlaceFlights();
   /** The place each tip shown rose over. */
   private readonly anchors = new Map<Tip, UiObject>();
+  /** The boxes of the screen's parts the tips look through, read again only after one of them changed. */
+  private readonly parts = new ShownChildBoxes();
 
   constructor(private readonly make: () => Tip) {
     this.layer.name = 'winTips';
@@ -80,8 +83,8 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     const tipped = this.placesTipped();
     const standing = this.tipsStanding(anchor);
     const near = { x: wanted.x - wanted.width, y: wanted.y - 2 * wanted.height, width: 3 * wanted.width, height: 5 * wanted.height };
-    const placed = this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, rise, tipped, near), ...standing], bounds);
-    return inside(placed, near) ? placed : this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, rise, tipped, null), ...standing], bounds);
+    const placed = this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, this.parts, rise, tipped, near), ...standing], bounds);
+    return inside(placed, near) ? placed : this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, this.parts, rise, tipped, null), ...standing], bounds);
   }
 
   /** The places whose tip is up: what their tips take is where those stand (`tipsStanding`). */
@@ -206,6 +209,9 @@ const tipRoomOver = (place: Box, rise: Box): Box =>
 /** The tables' chip layer: a chip's value is its picture's, and a paid chip lands at its place, under its tip. */
 const CHIPS = 'choumabox';
 
+/** The screen's children but the seats, the chips' layer and the panels' texts, which are kept clear of apart or not at all. */
+const OTHER_PARTS = new RegExp(`^(?!(?:${SEAT.source.slice(1, -1)}|${CHIPS}|${PANEL_TEXTS.join('|')})$)`);
+
 /**
  * What a tip over the anchor must not cover, in the anchor's parent's coordinates: the name and money
  * of its own seat and any caption on it (the others' seat's: its picture may be covered), every other
@@ -215,7 +221,7 @@ const CHIPS = 'choumabox';
  * own panel; only those of the parts lying `near` where given), but the tips' own (`tips`, the tips'
  * layer) and the chips'.
  */
-function keptClearOf(anchor: UiObject, tips: UiObject, rise: Box, tipped: ReadonlySet<UiObject>, near: Box | null): Box[] {
+function keptClearOf(anchor: UiObject, tips: UiObject, parts: ShownChildBoxes, rise: Box, tipped: ReadonlySet<UiObject>, near: Box | null): Box[] {
   const screen = anchor.parent;
   if (!(screen instanceof UiComponent)) return [];
   const boxes: Box[] = [];
@@ -241,9 +247,8 @@ function keptClearOf(anchor: UiObject, tips: UiObject, rise: Box, tipped: Readon
     const text = screen.getChild(name);
     if (shown(text)) boxes.push(roomRound(boxIn(text, screen)));
   }
-  for (const child of screen.children) {
-    if (!child.finalVisible || child === tips || child.name === CHIPS || seats.includes(child) || PANEL_TEXTS.includes(child.name)) continue;
-    if (near && !overlaps(boxIn(child, screen), near)) continue;
+  for (const { child, box } of parts.of(screen, screen.childrenMatching(OTHER_PARTS))) {
+    if (child === tips || (near && !overlaps(box, near))) continue;
     if (readable(child)) boxes.push(roomRound(child.displayObject.getTransformedBounds(screen.displayObject)));
     else if (child instanceof UiComponent) drawnTextsIn(child, screen, boxes, [], tips);
   }
