@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { baseItems, button, FELT, FELT_DARK, GOLD, GOLD_LIGHT, graph, panelTitle, text, WHITE, type Json } from '../packages/art';
 import { SELECT_BAR_BUTTONS, SELECT_BARS, SELECT_HEADER_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
 import { pinBars } from '../packages/windowEdges';
-import { englishName, GAME_NAMES, gameName } from '../packages/gameNames';
+import { GAME_NAMES, gameName, selectSubtitle } from '../packages/gameNames';
 
 export { graph };
 
@@ -316,7 +316,7 @@ export function selectMain(): Json {
       { ...button('GreenButton', 'btn_back', 0, 0, 0, 0, '返回 Back'), ...SELECT_BAR_BUTTONS.back },
       { type: 'component', name: 'n24', src: 'Header', x: SELECT_HEADER_X, y: 10 },
       // The screen keeps its design centred in a wider window: the heading stays in its middle, the row it is in goes with the window's top.
-      ...selectHeading(GAME_NAMES.NNH[0], `${englishName('NNH')} · 选择场次 Choose a room`, { headerWidth: HEADER_WIDTH }),
+      ...selectHeading(GAME_NAMES.NNH[0], selectSubtitle('NNH'), { headerWidth: HEADER_WIDTH }),
       { ...button('GreenButton', 'btn_help', 0, 0, 0, 0, '规则 Rules'), ...SELECT_BAR_BUTTONS.rules },
       { ...button('GreenButton', 'n25', 0, 0, 0, 0, '战绩 Records'), ...SELECT_BAR_BUTTONS.records },
       ...LEVELS.map(([name], i) => ({ type: 'button', name, src: 'LevelCard', x: 110 + i * 370, y: 170, pages: { level: ['xz', 'th', 'gb'][i] } })),

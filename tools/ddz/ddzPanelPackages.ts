@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { cardButtonItem, drawnButtonItem, graph, itemButton as button, pillOverhang, widenedBy, type Json } from '../packages/art';
 import { SELECT_BAR_BUTTONS, SELECT_BAR_CAPTION_SIZE, SELECT_BARS, SELECT_HEADER_X, selectBackdrop, selectHeading } from '../packages/selectScreen';
 import { pinBars } from '../packages/windowEdges';
+import { gameName, selectSubtitle } from '../packages/gameNames';
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'resource', 'assets');
 const FONT = 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, sans-serif';
@@ -112,7 +113,7 @@ function selectMain(): Json {
       ...selectBackdrop(),
       button('n36', 'BackButton', 0, 0, '返回 Back', { ...SELECT_BAR_BUTTONS.back }),
       { type: 'component', name: 'n40', src: 'Header', x: SELECT_HEADER_X, y: 10 },
-      ...selectHeading('斗地主 Dou Dizhu', 'Dou Dizhu · 选择场次 Choose a room', { color: GOLD_LIGHT, extra: { touchable: false, relations: [{ type: 'center' }] } }),
+      ...selectHeading(gameName('DDZ'), selectSubtitle('DDZ'), { color: GOLD_LIGHT, extra: { touchable: false, relations: [{ type: 'center' }] } }),
       button('n41', 'SideButton', 0, 0, '规则 Rules', { ...SELECT_BAR_BUTTONS.rules, relations: [{ type: 'right' }] }),
       button('n44', 'SideButton', 0, 0, '战绩 Records', { ...SELECT_BAR_BUTTONS.records, relations: [{ type: 'right' }] }),
       ...['n32', 'n33', 'n34', 'n35'].map((name, i) => ({

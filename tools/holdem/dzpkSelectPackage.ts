@@ -3,6 +3,7 @@
 // Run: npx tsx tools/holdem/dzpkSelectPackage.ts
 import { baseItems, GOLD, GOLD_LIGHT, text, type Json } from '../packages/art';
 import { writePackage } from '../packages/packageFile';
+import { GAME_NAMES, selectSubtitle } from '../packages/gameNames';
 import { headerItems, levelButtonItem, SELECT_BARS, type LevelRow } from '../packages/selectScreen';
 import { pinBars } from '../packages/windowEdges';
 import { selectMainItem } from '../packages/selectScreenPackage';
@@ -38,6 +39,6 @@ function write(name: string, items: Json[]): void {
 }
 
 write('Game_DZPKSelectUI', pinBars([...baseItems(), ...headerItems(), levelButtonItem(LEVELS), selectMainItem({
-  title: '德州扑克', subtitle: "Hold'em · 选择场次 Choose a room", headerName: 'n1', levels: LEVELS, columns: 2, left: 250, columnStep: 420,
+  title: GAME_NAMES.DZPK[0], subtitle: selectSubtitle('DZPK'), headerName: 'n1', levels: LEVELS, columns: 2, left: 250, columnStep: 420,
 })], SELECT_BARS));
 write('Effect_DZPK', effectItems());

@@ -30,3 +30,8 @@ export function gameName(game: GameKey, between = ' '): string {
 export function englishName(game: GameKey): string {
   return GAME_NAMES[game][1];
 }
+
+/** A select screen's line under its title: the game's English name and what the screen is for. */
+export function selectSubtitle(game: GameKey): string {
+  return `${englishName(game)} · 选择场次 Choose a room`;
+}

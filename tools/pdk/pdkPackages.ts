@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ASSETS, writePackage } from '../packages/packageFile';
+import { gameName, selectSubtitle } from '../packages/gameNames';
 
 import { fittedPill, FONT, graph, type Json } from '../packages/art';
 import { hostingBarItems, tierBadge } from '../packages/tableArt';
@@ -60,8 +61,8 @@ function selectPackage(): Json {
       const rename: Record<string, string> = { n36: 'btn_back', n40: 'n24', n41: 'btn_help', n44: 'btn_record', n32: 'btn_entry_1', n33: 'btn_entry_2', n34: 'btn_entry_3', n35: 'btn_entry_4' };
       const children = (item.children as Json[]).map((child) => {
         const renamed = { ...child, name: rename[child.name as string] ?? child.name };
-        if (child.name === 'title') return { ...renamed, text: '跑得快 Paodekuai' };
-        if (child.name === 'subtitle') return { ...renamed, text: 'Paodekuai · 选择场次 Choose a room' };
+        if (child.name === 'title') return { ...renamed, text: gameName('PDK') };
+        if (child.name === 'subtitle') return { ...renamed, text: selectSubtitle('PDK') };
         return renamed;
       });
       return { ...item, children };

@@ -5,6 +5,7 @@
 // Run: npx tsx tools/sangong/sgPackages.ts
 import { baseItems, button, FELT_DARK, fittedPill, FONT, GOLD, GOLD_LIGHT, graph, panelTitle, pillCaptionSize, text, tipNumItem, WHITE, type Json } from '../packages/art';
 import { writePackage } from '../packages/packageFile';
+import { GAME_NAMES, selectSubtitle } from '../packages/gameNames';
 import { pinBars } from '../packages/windowEdges';
 import { ladderLevels, selectScreenPackage } from '../packages/selectScreenPackage';
 
@@ -249,8 +250,8 @@ function effectPackage(): Json {
 
 write(selectScreenPackage({
   packageName: 'Game_SGSelectUI',
-  title: '三公',
-  subtitle: 'Sangong · 选择场次 Choose a room',
+  title: GAME_NAMES.SG[0],
+  subtitle: selectSubtitle('SG'),
   headerName: 'n24',
   columns: 3,
   valueFields: ['text_di', 'text_xian'],

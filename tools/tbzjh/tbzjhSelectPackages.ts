@@ -3,6 +3,7 @@
 // effects of its own yet (the table's package comes from tbzjhTablePackage.ts). Run: npx tsx tools/tbzjh/tbzjhSelectPackages.ts
 import { baseItems, packageOf, type Json } from '../packages/art';
 import { writePackage } from '../packages/packageFile';
+import { GAME_NAMES, selectSubtitle } from '../packages/gameNames';
 import { selectScreenPackage } from '../packages/selectScreenPackage';
 
 function write(pkg: Json): void {
@@ -13,8 +14,8 @@ function write(pkg: Json): void {
 
 write(selectScreenPackage({
   packageName: 'Game_TBZJHSelectUI',
-  title: '炸金花',
-  subtitle: 'Zhajinhua · 选择场次 Choose a room',
+  title: GAME_NAMES.TBZJH[0],
+  subtitle: selectSubtitle('TBZJH'),
   headerName: 'n1',
   columns: 2,
   levels: [
