@@ -105,6 +105,12 @@ describe('shared shell services in the browser', () => {
         await hideAll();
       }
 
+      // Two asked for in one go (the first time before the box was ever built): the later is the one read.
+      const latest = await page.evaluate(() => window.__shell!.boxes([2, 0]));
+      await until('box', latest);
+      await lookWhen(`shell-messagebox-latest-${language}`, { x: 0, y: 0, width: 200, height: 120 }, () => true);
+      expect(await open()).toEqual({ box: latest });
+
       for (const status of [0, 1, 2, 3]) {
         const text = await page.evaluate((s) => window.__shell!.box(s), status);
         await until('box', text);

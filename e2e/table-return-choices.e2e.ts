@@ -10,30 +10,7 @@ import { openPage, saveScreen } from './support/browser';
 import { logInFromHall, shows, textOf, untilOn } from './support/bankerRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen } from './support/stagePointer';
-
-/** Keeps the page's sockets, so that a test can close the game's connection from inside the page. */
-async function keepSockets(page: Page): Promise<void> {
-  await page.context().addInitScript(() => {
-    const Native = window.WebSocket;
-    const kept: WebSocket[] = [];
-    (window as unknown as { __kept: WebSocket[] }).__kept = kept;
-    const Kept = function (url: string | URL, protocols?: string | string[]) {
-      const socket = new Native(url, protocols);
-      kept.push(socket);
-      return socket;
-    } as unknown as typeof WebSocket;
-    Object.assign(Kept, Native);
-    Kept.prototype = Native.prototype;
-    window.WebSocket = Kept;
-  });
-}
-
-/** The game connection closed inside the page; the dev server's own socket is left alone. */
-const closeGameSocket = (page: Page): Promise<number> => page.evaluate(() => {
-  const open = (window as unknown as { __kept: WebSocket[] }).__kept.filter((socket) => socket.protocol !== 'vite-hmr' && socket.readyState === 1);
-  for (const socket of open) socket.close();
-  return open.length;
-});
+import { closeGameSocket, keepSockets } from './support/pageSockets';
 
 /** The zhajinhua table's waiting band, on show between two hands. */
 const waitingShown = (page: Page): Promise<boolean> =>

@@ -23,6 +23,8 @@ export interface ShellServicesHook {
   toast(): string;
   mlToast(success: boolean): string;
   box(status: number): string;
+  /** A box of each status asked for in one go; the text of the last. */
+  boxes(statuses: number[]): string;
   /** Which of the three screens are up, with the text each shows. */
   open(): Record<string, string>;
   hideAll(): void;
@@ -124,6 +126,11 @@ async function boot(): Promise<void> {
     box: (status) => {
       const text = boxTexts[status]!();
       new MessageBoxData(text, status).Show();
+      return text;
+    },
+    boxes: (statuses) => {
+      let text = '';
+      for (const status of statuses) text = window.__shell!.box(status);
       return text;
     },
     open: () => {

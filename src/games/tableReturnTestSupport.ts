@@ -10,7 +10,9 @@
 // the totals, their chips and the coup as they were. At every table with a payout, gone once it began and back in the next
 // round's settlement, that round's chips; at dragon-tiger, back in a round whose end of betting went to the lost link, no own
 // result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. At the shedding
-// tables, dropped on the player's own turn, the turn's clock goes on from what it showed. Each family of tables
+// tables, dropped on the player's own turn, the turn's clock goes on from what it showed. At the niuniu tables,
+// dropped in a round's first choice, it is offered again unless made, and the seats show the marks of it the
+// record gives them. Each family of tables
 // runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
@@ -31,6 +33,7 @@ import { gameid } from '../shell/gameid';
 import { UIMgr } from '../shell/UIMgr';
 import type { PlainMessage } from '../../peer/core/PeerSchemas';
 import { BankerCmd, BankerNotify } from '../../peer/sim/banker/BankerRoundEngine';
+import { MpnnState } from '../../peer/sim/mpnn/MpnnTable';
 import { BET_CMD, BET_NOTIFY } from '../../peer/sim/betting/BettingSimulator';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
@@ -334,6 +337,54 @@ const GRAB_THEN_BET: ReadonlyArray<readonly [string, number, number, string, str
 
 /** A button of that name on show that takes a touch. */
 const buttonUp = (name: string): boolean => shownObjects().some((node) => node.name === name && node.finalVisible && node.touchable);
+
+/** A player of a niuniu table's record, as far as its first choice goes. */
+interface NiuniuSeatRecord {
+  uid?: number;
+  is_upbanker?: boolean;
+  multi_upbanker?: number;
+  multi_bet?: number;
+}
+
+const robCaption = (seat: NiuniuSeatRecord): string | null => (seat.is_upbanker ? (seat.multi_upbanker ? `抢庄 x${seat.multi_upbanker} Rob` : '不抢 No rob') : null);
+const betCaption = (seat: NiuniuSeatRecord): string | null => ((seat.multi_bet ?? 0) > 0 ? `下注 x${seat.multi_bet} Bet` : null);
+const ROB_MARK = /^(抢庄 x\d+ Rob|不抢 No rob)$/;
+const BET_MARK = /^下注 x\d+ Bet$/;
+
+/**
+ * The niuniu tables at the first timed choice of a round (the grab; at all-compare niuniu, which has
+ * none, the bet): the record's state then, the names of the choice's buttons, the one the player takes,
+ * and the seat's mark a record's player has once he chose, none before.
+ */
+const FIRST_CHOICE: ReadonlyArray<readonly [string, number, number, number, RegExp, string, (seat: NiuniuSeatRecord) => string | null, RegExp]> = [
+  ['grab-banker niuniu', gameid.MPNN, 101, MpnnState.ROB, /^btn_zhuang_/, 'btn_zhuang_x4', robCaption, ROB_MARK],
+  ['all-compare niuniu', gameid.TBNN, 201, MpnnState.BET, /^btn_xian_/, 'btn_xian_x5', betCaption, BET_MARK],
+  ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, MpnnState.ROB, /^btn_zhuang_/, 'btn_zhuang_x4', robCaption, ROB_MARK],
+];
+
+/** The multiple marks on the seats, each with whether it is the player's own seat's. */
+function seatMarks(): { own: string[]; all: string[] } {
+  const own: string[] = [];
+  const all: string[] = [];
+  for (const layer of shownObjects().filter((node) => node.name.startsWith('multipler_p:'))) {
+    const texts: string[] = [];
+    const walk = (node: UiObject): void => {
+      if (!node.visible) return;
+      if (node instanceof UiTextField && node.text.trim() !== '' && node.finalVisible) texts.push(node.text.trim());
+      if (node instanceof UiComponent) for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i)!);
+    };
+    walk(layer);
+    all.push(...texts);
+    if (layer.name === 'multipler_p:self') own.push(...texts);
+  }
+  return { own, all: all.sort() };
+}
+
+/** The players of the record in the last answer that seated the player. */
+const answeredPlayers = (heard: readonly PlainMessage[]): NiuniuSeatRecord[] => {
+  const answers = heard.filter((message) => message.cmd === BET_CMD.ENTER_ROOM) as Array<{ room_resp_data?: { login_room_resp?: { table_data?: { player_list?: NiuniuSeatRecord[] } } } }>;
+  return answers[answers.length - 1]?.room_resp_data?.login_room_resp?.table_data?.player_list ?? [];
+};
 
 /** The last notice a zhajinhua table sent the player, when it is one. */
 const zjhNotice = (heard: readonly PlainMessage[]): { notify_type?: number; detail_data?: { game_player_need_opr_data?: { uid?: number; game_round?: number; start_count_down_time?: number } } } | undefined => {
@@ -692,6 +743,41 @@ export function describeTableReturns(family: TableFamily): void {
       expect(serverMoney()).not.toBe(before);
       await world.until(() => Number(world.session.PlayerInfoData.money) === serverMoney(), 5);
       await world.until(() => moneyShown(serverMoney()), 5);
+    }, 240_000);
+  });
+
+  describe.each(FIRST_CHOICE.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped in a later round\'s first choice', (name, gid, level, phase, buttons, take, caption, ofPhase) => {
+    it.each([
+      ['not made yet: offered again', false],
+      ['made: not offered again, its mark on the own seat', true],
+    ])('back in that phase, the choice %s, and every seat that chose shows its mark of it, no other', async (_case, chosen) => {
+      const heard: PlainMessage[] = [];
+      const world = (w = await seatedAt(gid, level, { simulators: (spec) => (spec.gameId === gid ? hearingSeats(spec, heard) : spec) }));
+      const choiceUp = (): boolean => shownObjects().some((node) => buttons.test(node.name) && node.finalVisible && node.touchable);
+      // The next round's choice at the same table, a round having passed with the server choosing for the player.
+      await world.until(choiceUp, 120);
+      await world.until(() => !choiceUp(), 120);
+      await world.until(choiceUp, 120);
+      // Chosen at once, before every other seat has (which would end the phase), or a moment into it.
+      if (chosen) {
+        tap(shownObjects().find((node) => node.name === take && node.finalVisible)!.displayObject);
+        await world.until(() => !choiceUp(), 10);
+      } else {
+        await world.step(10);
+      }
+      await overTheCap(world, gid);
+      await world.step(5);
+      expect(answeredStatus(heard), name).toBe(phase);
+      const record = answeredPlayers(heard);
+      const own = record.find((seat) => Number(seat.uid) === uid())!;
+      expect(caption(own) !== null, name).toBe(chosen);
+      expect(choiceUp(), name).toBe(!chosen);
+      const marks = seatMarks();
+      expect(marks.own, name).toEqual(chosen ? [caption(own)] : []);
+      // The record's choices each on their seat (the seats that chose since are there too), and no mark of another phase.
+      const recorded = record.flatMap((seat) => caption(seat) ?? []);
+      for (const mark of recorded) expect(marks.all, name).toContain(mark);
+      expect(marks.all.filter((mark) => !ofPhase.test(mark)), name).toEqual([]);
     }, 240_000);
   });
 

@@ -3,10 +3,13 @@
 // up, so the player's tap reaches the table's own button; once it is over both are back, the refusal
 // still unread. A box that comes while the choice is up waits the same way. A leave the table refuses
 // during the hand waits out each choice of the player's too, and goes when the hand ends: it no longer
-// holds then, and would otherwise come up over the results.
+// holds then, and would otherwise come up over the results. Once a hand's result has come, no timed
+// choice of it is still up to be pressed, however much its own countdown had left.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { touchAt, centreOf } from '../../test/touch';
+import type { MsgData } from '../net/protocol/MsgData';
 import { DisplayObjectContainer } from '../platform/engine/display/DisplayObjectContainer';
+import type { Event } from '../platform/engine/events/Event';
 import type { UiObject } from '../platform/ui/UiObject';
 import { GameGuiZe } from '../session/GameGuiZe';
 import { openRules } from '../session/gameWindows';
@@ -148,6 +151,31 @@ describe.each(TABLES.filter(([, gid]) => CHOICE_TAPS.has(gid)))('the %s table', 
     await world.step(2);
     expect([box.visible, box.request, notice.closed]).toEqual([true, notice, false]);
   }, 240_000);
+});
+
+/** The notice of a hand's result, numbered alike at every table with a timed choice. */
+const RESULT_NOTICE = 10;
+/** Long enough for the table's buttons to fade out, short of any own countdown's last second. */
+const FADE_FRAMES = 15;
+
+describe.each(TABLES.filter(([, gid]) => CHOICE_TAPS.has(gid)))('the %s table, its every choice left to the server', (_name, gid, level) => {
+  it('has no timed choice up once the hand\'s result has come, whatever the own countdown still shows', async () => {
+    const world = await seatedAt(gid, level);
+    let results = 0;
+    const heard = (event: Event<MsgData>): void => {
+      const reply = event.data?.data as { room_resp_data?: { game_notify?: { notify_type?: number } } } | undefined;
+      if (reply?.room_resp_data?.game_notify?.notify_type === RESULT_NOTICE) results++;
+    };
+    const action = String(SessionGames.table(gid)!.action);
+    world.net.addEventListener(action, heard, null);
+    // A hand that gave the player a choice, from its start.
+    await world.until(() => WindowsGiveWay.choosing, 120);
+    const before = results;
+    await world.until(() => results > before, ROUND_WAIT_S);
+    await world.step(FADE_FRAMES);
+    world.net.removeEventListener(action, heard, null);
+    expect(WindowsGiveWay.choosing).toBe(false);
+  }, 300_000);
 });
 
 describe.each(TABLES.filter(([, gid]) => CHOICE_TAPS.has(gid)))('the %s table, left during the own timed choice', (_name, gid, level) => {

@@ -56,6 +56,15 @@ export abstract class BaseUI extends UiComponent {
     return false;
   }
 
+  /**
+   * A screen that shows the latest of the requests made of it: a show asked for while it is still
+   * being built is not dropped but shown once it is up, as it would be had it come later (read on the
+   * prototype: no screen exists then). Other screens are built and shown once for such a burst.
+   */
+  get showsLatestRequest(): boolean {
+    return false;
+  }
+
   /** A screen that survives `UIMgr.DeleteAll(false)`. */
   get IsDnotDel(): boolean {
     return this.mIsDnotDel;

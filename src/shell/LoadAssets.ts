@@ -24,12 +24,15 @@ export interface ScreenLoadHost {
  * Loads a screen's resource group and builds the screen from its package. While the group loads,
  * later commands for the same class are noted here and applied once the screen exists: a hide
  * leaves it created but not shown, a delete stops it from being built at all, and a newer create
- * or show takes their place again.
+ * or show takes their place again. A later show of a screen that shows its latest request follows
+ * the first one's once the screen is up.
  */
 export class LoadAssets {
   private hideRequested = false;
   private deleteRequested = false;
   private abandoned = false;
+  /** Shows asked for during the load of a screen that shows its latest request, oldest first. */
+  private readonly laterShows: UICMD[] = [];
 
   constructor(
     private cmd: UICMD,
@@ -51,11 +54,13 @@ export class LoadAssets {
   requestHide(param: unknown): void {
     this.hideRequested = true;
     this.cmd.param = param;
+    this.laterShows.length = 0;
   }
 
   /** A delete that ran while the screen was loading. */
   requestDelete(): void {
     this.deleteRequested = true;
+    this.laterShows.length = 0;
   }
 
   /** The screen manager is gone: whatever arrives later builds nothing. */
@@ -66,12 +71,15 @@ export class LoadAssets {
   /**
    * A create or show of the same class that ran while this load is under way: the screen is not
    * built twice. It revives a load that a hide or delete had stopped; otherwise it is dropped but for
-   * its place among the screens, the later request's.
+   * its place among the screens, the later request's, unless the screen shows its latest request:
+   * then that show follows once the screen is up.
    */
   absorb(cmd: UICMD): void {
     if (!this.hideRequested && !this.deleteRequested) {
+      if (cmd.cmdType !== UICmdType.ShowAndCreate) return;
       // Asked for again: it comes where the later request puts it among the screens.
-      if (cmd.cmdType === UICmdType.ShowAndCreate) this.cmd.askedAt = cmd.askedAt;
+      this.cmd.askedAt = cmd.askedAt;
+      if ((cmd.scriptType.prototype as BaseUI).showsLatestRequest) this.laterShows.push(cmd);
       return;
     }
     if (cmd.cmdType === UICmdType.Create) {
@@ -105,7 +113,12 @@ export class LoadAssets {
     this.host.ReSetUIAnchor();
     screen.Init();
     cmd.InvokeListener(screen);
-    if (cmd.cmdType === UICmdType.ShowAndCreate && !this.hideRequested) this.host.showAsAsked(screen, cmd);
+    if (this.hideRequested) return;
+    if (cmd.cmdType === UICmdType.ShowAndCreate) this.host.showAsAsked(screen, cmd);
+    for (const later of this.laterShows) {
+      this.host.showAsAsked(screen, later);
+      later.InvokeListener(screen);
+    }
   }
 
   private build(cmd: UICMD, packName: string): BaseUI | null {

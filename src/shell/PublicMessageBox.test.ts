@@ -263,6 +263,24 @@ describe('PublicMessageBox', () => {
     expect(actions.openRecharge).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['both asked in one frame', false],
+    ['the second asked while the first is being built', true],
+  ])('shows the later of two requests made before the box was up: %s', async (_moment, loadStartedBetween) => {
+    const notice = new MessageBoxData('notice');
+    notice.Show();
+    // A frame whose load has not come in yet: the box's package is still on its way.
+    if (loadStartedBetween) UIMgr.Instance.OnUpdate();
+    const refusal = new MessageBoxData('refused', 1);
+    refusal.Show();
+    if (loadStartedBetween) expect(UIMgr.Instance.isLoading(PublicMessageBox)).toBe(true);
+    await world.step(2);
+    const b = box()!;
+    expect([b.request, b.getChild('Table_tishiwenzi')!.text, b.getController('shop')!.selectedIndex]).toEqual([refusal, 'refused', 1]);
+    expect([notice.closed, refusal.closed]).toEqual([true, false]);
+    expect(UIMgr.Instance.mUIArry.filter((s) => s instanceof PublicMessageBox)).toHaveLength(1);
+  });
+
   it('keeps only the latest request: the first request callbacks can no longer run', async () => {
     const first = vi.fn();
     const second = vi.fn();

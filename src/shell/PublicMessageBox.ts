@@ -43,6 +43,11 @@ export class PublicMessageBox extends BaseUI {
     return true;
   }
 
+  /** The newest message is the one to read: a refusal that comes right after a notice is not lost under it. */
+  override get showsLatestRequest(): boolean {
+    return true;
+  }
+
   /** Read on the prototype too (a box asked for, not built yet): no request then, so not lost. */
   private get saysLinkLost(): boolean {
     const status = this.current?.Status;

@@ -52,6 +52,12 @@ class Recording extends BaseUI {
 class ScreenA extends Recording {}
 class ScreenB extends Recording {}
 class ScreenADerived extends ScreenA {}
+/** Shows whatever was asked of it last, as the message box does. */
+class LatestShown extends Recording {
+  override get showsLatestRequest(): boolean {
+    return true;
+  }
+}
 class KeptToast extends Recording {
   constructor() {
     super();
@@ -170,6 +176,17 @@ describe('UIMgr queue rules', () => {
     expect(mgr().mUIArry.map((s) => s.constructor.name)).toEqual(['ScreenA', 'ScreenB']);
   });
 
+  it.each([
+    ['a plain screen drops the second, listener and all', ScreenA, ['ScreenA.OnInit', 'listener', 'ScreenA.OnShow:1']],
+    ['a screen that shows its latest request shows the second', LatestShown, ['LatestShown.OnInit', 'listener', 'LatestShown.OnShow:1', 'LatestShown.OnShow:2', 'listener']],
+  ] as const)('runs a second create-and-show queued before the screen was up after it is: %s', async (_case, cls, shown) => {
+    mgr().ShowUI(cls, 'PackA', 'Main', 1, listener.call, listener);
+    mgr().ShowUI(cls, 'PackA', 'Main', 2, listener.call, listener);
+    await frames(3);
+    expect(screensOf(cls)).toHaveLength(1);
+    expect(log).toEqual(shown);
+  });
+
   it('turns a show queued in the same frame into the later hide: nothing is created or fetched', async () => {
     mgr().ShowUI(ScreenA, 'PackA', 'Main', 'shown');
     mgr().Hide(ScreenA, 'hidden');
@@ -260,14 +277,32 @@ describe('UIMgr while a screen is loading', () => {
     await settle();
   };
 
-  it('builds a class once when a second create runs while the first still loads', async () => {
-    mgr().ShowUI(ScreenA, 'PackA', 'Main', 1, listener.call, listener);
-    mgr().ShowUI(ScreenA, 'PackA', 'Main', 2, listener.call, listener);
+  it.each([
+    ['a plain screen shows the first request only', ScreenA, ['ScreenA.OnInit', 'listener', 'ScreenA.OnShow:1']],
+    [
+      'a screen that shows its latest request shows the second after the first, its listener after',
+      LatestShown,
+      ['LatestShown.OnInit', 'listener', 'LatestShown.OnShow:1', 'LatestShown.OnShow:2', 'listener'],
+    ],
+  ] as const)('builds a class once when a second create runs while the first still loads: %s', async (_case, cls, shown) => {
+    mgr().ShowUI(cls, 'PackA', 'Main', 1, listener.call, listener);
+    mgr().ShowUI(cls, 'PackA', 'Main', 2, listener.call, listener);
     await frames(2);
     await release();
-    expect(screensOf(ScreenA)).toHaveLength(1);
-    expect(log).toEqual(['ScreenA.OnInit', 'listener', 'ScreenA.OnShow:1']);
+    expect(screensOf(cls)).toHaveLength(1);
+    expect(log).toEqual(shown);
     expect(world.fetcher.fetched.filter((u) => u.includes('PackA'))).toHaveLength(1);
+  });
+
+  it('shows neither request of a screen that shows its latest when a hide follows both during the load', async () => {
+    mgr().ShowUI(LatestShown, 'PackA', 'Main', 1);
+    mgr().ShowUI(LatestShown, 'PackA', 'Main', 2);
+    await frames(2);
+    mgr().Hide(LatestShown);
+    await frame();
+    await release();
+    expect(screensOf(LatestShown)[0]!.visible).toBe(false);
+    expect(log).toEqual(['LatestShown.OnInit']);
   });
 
   it('applies a hide asked for during the load: the screen is created and not shown', async () => {

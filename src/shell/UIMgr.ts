@@ -256,7 +256,14 @@ export class UIMgr implements ScreenLoadHost {
     switch (cmd.cmdType) {
       case UICmdType.Create:
       case UICmdType.ShowAndCreate: {
-        if (this.findScreens(cmd.scriptType).length > 0) return;
+        if (this.findScreens(cmd.scriptType).length > 0) {
+          // Asked for again before it was up: a screen that shows its latest request takes it as a show.
+          if (cmd.cmdType === UICmdType.ShowAndCreate && (cmd.scriptType.prototype as BaseUI).showsLatestRequest) {
+            cmd.cmdType = UICmdType.Show;
+            this.run(cmd);
+          }
+          return;
+        }
         const loading = this.loadsOf(cmd.scriptType)[0];
         if (loading) {
           loading.absorb(cmd);

@@ -1,12 +1,14 @@
 // The tables that open a first-run help, played against the local peer with the help unread: at no
 // frame of their rounds does the help lie over a control of the round or over its results, and it
-// comes back, still unread, once the player has gone on from a round's end.
+// comes back, still unread, once the player has gone on from a round's end. Drawn again in the middle
+// of a round (the link lost and back), the table keeps it aside until that round's end has gone.
 import { afterEach, describe, expect, it } from 'vitest';
 import { tap } from '../../../test/touch';
 import type { DisplayObject } from '../../platform/engine/display/DisplayObject';
 import { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
 import { UiRoot } from '../../platform/ui/UiRoot';
+import { ReconnectingCover } from '../../session/ReconnectingCover';
 import { IncludeGames } from '../../shell/catalogue/IncludeGames';
 import { gameid } from '../../shell/gameid';
 import { LocalGameCache } from '../../shell/LocalGameCache';
@@ -16,6 +18,8 @@ afterEach(() => leaveSeatedWorld());
 
 interface HelpTable {
   readonly help: string;
+  /** The button of the round's first timed choice that the player takes. */
+  readonly firstChoice: string;
   /** The round's controls, children of the table screen: choices and the continue. */
   readonly controls: RegExp;
   /** What of the round's results is drawn: hands' values, money bubbles, win and loss effects. */
@@ -25,6 +29,7 @@ interface HelpTable {
 
 const NIUNIU: HelpTable = {
   help: 'comp_entry_tips',
+  firstChoice: 'btn_zhuang_x4',
   controls: /^(btn_zhuang_\w+|btn_xian_\w+|btn_showdown|btn_continue)$/,
   results: /^(niu_p:\w+|coin_bubble_p:\w+|comp_game_win|comp_game_lose)$/,
   continueButton: 'btn_continue',
@@ -32,9 +37,10 @@ const NIUNIU: HelpTable = {
 
 const TABLES: ReadonlyArray<readonly [string, number, number, HelpTable]> = [
   ['grab-banker niuniu', gameid.MPNN, 101, NIUNIU],
-  ['all-compare niuniu', gameid.TBNN, 201, NIUNIU],
+  ['all-compare niuniu', gameid.TBNN, 201, { ...NIUNIU, firstChoice: 'btn_xian_x5' }],
   ['sangong', gameid.SG, 301, {
     help: 'n53',
+    firstChoice: 'n11',
     controls: /^(n11|n10|x[0-4]|n49|n50)$/,
     results: /^(ErBa_txt\d|pointWord|pointWordEn|t_txt|n51|n52)$/,
     continueButton: 'n50',
@@ -84,5 +90,30 @@ describe.each(TABLES)('the %s table', (_name, gid, level, table) => {
     expect([...new Set(covered)]).toEqual([]);
     expect(ends).toBe(2);
     expect(LocalGameCache.getGameRunTimes(key)).toBe(0);
+  }, 300_000);
+
+  it('stays aside when the table is drawn again in the middle of a round, its own choice made, until the round\'s end has gone', async () => {
+    const key = IncludeGames.gameid2gamekey(gid) ?? String(gid);
+    const world = await seatedAt(gid, level, { beforeJoin: () => LocalGameCache.setGameRunTimes(key, 0) });
+    const shown = (name: string): UiObject | undefined => everyObject(UiRoot.inst).find((o) => o.name === name && drawn(o));
+    await world.until(() => shown(table.firstChoice)?.touchable === true, 120);
+    tap(shown(table.firstChoice)!.displayObject);
+    await world.step(5);
+    // The link lost and back at once: the table is drawn again from the server's record of the round.
+    world.link.stopGateway();
+    await world.until(() => UiRoot.inst.children.some((child) => child instanceof ReconnectingCover), 20);
+    world.link.startGateway();
+    await world.until(() => !UiRoot.inst.children.some((child) => child instanceof ReconnectingCover), 60);
+    await world.step(5);
+    const help = (): boolean => shown(table.help) !== undefined;
+    // Up to the round's end and its continue, the help is not back over the round.
+    let seen = false;
+    await world.until(() => {
+      seen ||= help();
+      return shown(table.continueButton) !== undefined;
+    }, 120);
+    expect(seen).toBe(false);
+    tap(shown(table.continueButton)!.displayObject);
+    await world.until(help, 120);
   }, 300_000);
 });

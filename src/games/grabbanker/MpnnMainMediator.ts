@@ -322,6 +322,8 @@ export class MpnnMainMediator extends KxMediator {
       clock?.fadeIn(false);
       clock?.startSec(remainder, voice);
     };
+    // Drawn again in the middle of a round (back after a lost link): the tips stay aside, as from its first choice.
+    if (state >= S.MPNN_GAME_QIANGZHUANG && state <= S.MPNN_GAME_SETTLE) ui.roundUnderWay();
     this.__redrawState(state, showClock);
   }
 
@@ -388,7 +390,7 @@ export class MpnnMainMediator extends KxMediator {
         showClock(false);
         break;
       case S.MPNN_GAME_SETTLE:
-        ui.resultsUp();
+        ui.roundUnderWay();
         for (const [i, seat, entry] of seats) {
           this.showOwnMultiple(seat, entry, false);
           if (i === 0 && entry.card_array?.card_result === 2) ui.comp_game_win?.play(0);
@@ -707,7 +709,7 @@ export class MpnnMainMediator extends KxMediator {
     if (!ui || !model) return;
     ui.cardMotionMediator?.reset();
     ui.btn_showdown?.fadeOut(true);
-    ui.resultsUp();
+    ui.roundUnderWay();
     const revealEnd = model.getPlayerCount() * REVEAL_STEP_MS + REVEAL_STEP_MS;
     this.occupiedSeats().forEach(([i, seat, entry], k) => {
       seat.flipCardsToFront(true, k * REVEAL_STEP_MS);

@@ -404,8 +404,11 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
     this._tick?.add(this._ownChoiceWatch);
   }
 
-  /** The round's results are up (also to a player who had no choice in it): the first-run tips stand aside. */
-  resultsUp(): void {
+  /**
+   * The round's results are up (also to a player who had no choice in it), or the table is drawn again
+   * in the middle of a round: the first-run tips stand aside for the rest of it.
+   */
+  roundUnderWay(): void {
     this._entryHelp?.standAside();
   }
 

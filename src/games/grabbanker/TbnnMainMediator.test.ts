@@ -120,7 +120,7 @@ describe('the all-compare view', () => {
 describe('the all-compare flow', () => {
   it.each([
     ['betting, own player not bet yet', 4, {}, ALL, true],
-    ['betting, own player bet: the buttons still show', 4, { multi_bet: 3 }, ALL, true],
+    ['betting, own player bet: the bet is not offered again', 4, { multi_bet: 3 }, NONE, true],
     ['the rob state of the shared schema: nothing but the base', 2, {}, NONE, false],
     ['the banker state of the shared schema: nothing but the base', 3, {}, NONE, false],
   ])('redraws %s', async (_case, state, ownExtra, bet, caption) => {

@@ -49,7 +49,8 @@ export class TbnnMainMediator extends MpnnMainMediator {
       seat.showProfile(false);
       if ((entry.multi_bet ?? 0) > 0) seat.showBetMultipler(false, entry.multi_bet ?? 0);
     }
-    for (const button of ui.betButtons) button.fadeIn(false);
+    // A bet already placed is not offered again, as the grab-banker table does not offer it.
+    if ((this.model?.getPlayerData(0)?.multi_bet ?? 0) <= 0) for (const button of ui.betButtons) button.fadeIn(false);
     this.showCaption(1, false);
     showClock(false);
   }

@@ -113,24 +113,26 @@ const BOARD_HEIGHT = 2 * CARD_HEIGHT + ROW_GAP;
 
 function cardItem(): { board: Json; card: Json } {
   const holder = (name: string, x: number, y: number, width: number, height: number): Json => ({ type: 'component', name, src: 'GridHolder', x, y, width, height });
-  const counter = (name: string, caption: string, x: number, colour: number): Json[] => [
-    { ...text(`${name}Caption`, caption, x, 196, 62, 32, { size: 18, color: colour, bold: true, align: 'right' }), touchable: false },
-    { ...text(name, '0', x + 64, 196, 30, 32, { size: 20, bold: true }), touchable: false },
+  // The count with its Chinese caption, the English one under both.
+  const counter = (name: string, caption: string, english: string, x: number, colour: number): Json[] => [
+    { ...text(`${name}Caption`, caption, x, 194, 62, 24, { size: 18, color: colour, bold: true, align: 'right' }), touchable: false },
+    { ...text(name, '0', x + 64, 194, 30, 24, { size: 20, bold: true }), touchable: false },
+    { ...text(`${name}English`, english, x, 216, 96, 20, { size: 16, color: colour, bold: true, align: 'center' }), touchable: false },
   ];
   const board: Json = {
-    type: 'component', name: 'RoadBoard', width: 590, height: 228,
+    type: 'component', name: 'RoadBoard', width: 590, height: 236,
     children: [
       holder('BeadPlateRoad', 0, 0, 192, 192),
       holder('BigRoad', 200, 0, 384, 96),
       holder('BigEyeBoyRoad', 200, 98, 192, 48),
       holder('CockroachRoad', 392, 98, 192, 48),
       holder('SmallRoad', 200, 146, 384, 48),
-      ...counter('LabelLongNum', '闲', 0, 0x7fb2ff),
-      ...counter('LabelHuNum', '庄', 96, 0xff8c8c),
-      ...counter('LabelHeNum', '和', 192, 0x8fe0a6),
-      ...counter('LabelSumNum', '局', 288, GOLD_LIGHT),
-      ...counter('LabelXDNum', '闲对', 384, 0x7fb2ff),
-      ...counter('LabelZDNum', '庄对', 480, 0xff8c8c),
+      ...counter('LabelLongNum', '闲', 'Player', 0, 0x7fb2ff),
+      ...counter('LabelHuNum', '庄', 'Banker', 96, 0xff8c8c),
+      ...counter('LabelHeNum', '和', 'Tie', 192, 0x8fe0a6),
+      ...counter('LabelSumNum', '局', 'Games', 288, GOLD_LIGHT),
+      ...counter('LabelXDNum', '闲对', 'P.Pair', 384, 0x7fb2ff),
+      ...counter('LabelZDNum', '庄对', 'B.Pair', 480, 0xff8c8c),
     ],
   };
   const statusPages = ['idle', 'betting', 'dealing', 'settling', 'waiting'];
@@ -150,7 +152,7 @@ function cardItem(): { board: Json; card: Json } {
       },
       { ...text('n13', '', 440, 4, 40, 40, { size: 28, bold: true, color: 0xf3de4d, align: 'center', stroke: 2 }), touchable: false, gears: display('c1', 'betting') },
       button('GoldButton', 'n12', 484, 4, 106, 40, '进入 Enter'),
-      { type: 'component', name: 'n21', src: 'RoadBoard', x: 5, y: 50 },
+      { type: 'component', name: 'n21', src: 'RoadBoard', x: 5, y: 46 },
       // The press over the roads starts a finger's room below Enter, not right under its rim.
       { type: 'button', name: 'n22', src: 'CardPress', x: 5, y: 52, width: 590, height: 192 },
     ],

@@ -15,6 +15,7 @@ import { SoundDomain } from '../../../shell/SoundDomain';
 import { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { LocalGameCache } from '../../../shell/LocalGameCache';
 import { EventDef } from '../../../shell/EventDef';
+import { WindowsGiveWay } from '../../../shell/WindowsGiveWay';
 import { BAR, betLabel, effectItemOf, SGGamePlayUICtrl } from './SGGamePlayUICtrl';
 import { SGGameScene } from './SGGameScene';
 import { SGAudio } from './SGAudio';
@@ -318,6 +319,19 @@ describe('the sangong table screen', () => {
     expect(screen.pokeruid).toEqual([]);
     await pass(300);
     expect(played.filter((key) => /^W\d_mp3$/.test(key))).toEqual(['W6_mp3', 'W5_mp3']);
+  });
+
+  it.each([
+    ['the automatic showing', (): void => notify(24)],
+    ['the settlement', (): void => notify(10, { game_end_data: { players_res: [{ uid: ME, money: 100_500, turn_money: 500 }, { uid: 2, money: 99_500, turn_money: -500 }] } })],
+  ])('takes the show button away with the show phase, at %s, before the own countdown runs out', async (_case, phaseEnds) => {
+    const seats: Seat[] = [{ uid: ME, seat: 0, cards: [1, 2, 3], type: 6 }, { uid: 2, seat: 1, banker: true, cards: [4, 5, 6], type: 5 }];
+    const screen = await openTable(seats, 5);
+    notify(7, { bet_end_data: { table_data: tableOf(seats, 7) } });
+    await pass(1100);
+    expect([bar(screen), WindowsGiveWay.choosing]).toEqual([BAR.SHOW, true]);
+    phaseEnds();
+    expect([bar(screen), WindowsGiveWay.choosing, childAt(screen, 'n49').finalVisible]).toEqual([BAR.NONE, false, false]);
   });
 
   it.each([

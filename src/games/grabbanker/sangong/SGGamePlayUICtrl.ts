@@ -770,8 +770,12 @@ export class SGGamePlayUICtrl extends BaseUI {
     this.pokereffet(this.poker[at]!, info.card_array?.card_char_array ?? [], info.card_array?.card_type, info.seat_id ?? this.findseat(info.uid), info.uid ?? 0, true);
   }
 
-  /** The show-cards countdown stops where it stands; the queued hands turn over 500 ms apart. */
+  /**
+   * The show-cards countdown stops where it stands; the queued hands turn over 500 ms apart. The
+   * server shows the hands itself now, the player's among them: the show button's phase is over.
+   */
   autoopencard(): void {
+    this.showPhaseOver();
     this.stopTimer();
     if (this.pokeruid.length === 0) return;
     this.SGtimer = new Timer(AUTO_OPEN_MS, this.pokeruid.length);
@@ -863,6 +867,7 @@ export class SGGamePlayUICtrl extends BaseUI {
   }
 
   gameend(allKill: number): void {
+    this.showPhaseOver();
     // A leave refused in the hand now holds no more.
     this.refusals.handOver();
     this.coinfly();
@@ -956,6 +961,14 @@ export class SGGamePlayUICtrl extends BaseUI {
   }
 
   // ---- small helpers ----------------------------------------------------------------------------
+
+  /**
+   * The server has ended the show phase (its automatic showing, or the settlement): the show button
+   * goes then, not when the own countdown, started a little later, runs out over the payout.
+   */
+  private showPhaseOver(): void {
+    if (this.actionBar?.selectedIndex === BAR.SHOW) this.select(this.actionBar, BAR.NONE);
+  }
 
   private grabMark(local: number, page: number): void {
     this.select(this.qiangzhuangimage[local]?.getController('c1') ?? null, page);
