@@ -510,6 +510,31 @@ function glyphsOnTheirPlatesRims(pkg: Json): string[] {
   return faults;
 }
 
+/**
+ * Every text whose middle lies inside a framed panel (a rounded drawing with a stroke) of the same
+ * component while its own box reaches past the panel: the lines it draws there run onto the frame
+ * or off the panel (a room bar's lower caption over its bottom edge).
+ */
+function textsPastTheirPanels(pkg: Json): string[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const faults: string[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const children = childrenOf(component);
+    const frames = children
+      .filter((child) => child.type === 'graph' && (child.drawing as Json | undefined)?.kind === 'roundRect' && (child.drawing as Json).stroke !== undefined)
+      .map((child) => boxOf(child, items));
+    for (const child of children.filter((c) => c.type === 'text' && String(c.text ?? '') !== '')) {
+      const box = boxOf(child, items);
+      const [mx, my] = [box.x + box.width / 2, box.y + box.height / 2];
+      const frame = frames.find((f) => mx > f.x && mx < f.x + f.width && my > f.y && my < f.y + f.height);
+      if (frame && !inside(box, frame)) {
+        faults.push(`${String(pkg.name)}/${String(component.name)}/${String(child.name)} "${String(child.text).replace('\n', '\\n')}" at ${box.x},${box.y} ${box.width} × ${box.height} reaches past its panel at ${frame.x},${frame.y} ${frame.width} × ${frame.height}`);
+      }
+    }
+  }
+  return faults;
+}
+
 /** Overlaps up to this (design pixels, each way) are glyph edges meeting, not one text over another. */
 const TEXT_SLACK = 2;
 
@@ -968,6 +993,7 @@ describe('layout rules of the packages', () => {
     ['the counts beside a road a table shows scaled down stay readable', roadTextsTooSmall],
     ['a text on a pill fits it at its own size', textsPastTheirPills],
     ['a text on a plate keeps its glyphs and their outline inside the plate\'s rim', glyphsOnTheirPlatesRims],
+    ['a text inside a framed panel keeps to the panel', textsPastTheirPanels],
     ['a seat\'s profile keeps room from the top bar', seatsAgainstTheTopBar],
     ['a table\'s waiting band and its seconds to the next round lie apart', roundNoticesOverOneAnother],
     ['a seat\'s hand name and win label keep room from every other seat\'s parts', handNamesOverOtherSeats],
