@@ -263,7 +263,8 @@ function tipsItem(body: string): Json {
 /** The friend room's bar: right of the menu, two rows wide of two cells each. */
 const FRIEND_TOP: readonly [x: number, y: number] = [176, 8];
 const FRIEND_CELL_WIDTH = 194;
-const FRIEND_ROW_HEIGHT = 40;
+// A row holds a caption's two lines (38 px at 16 px) with their field inside the bar's frame.
+const FRIEND_ROW_HEIGHT = 44;
 
 /**
  * The friend room's bar in the top left corner: base score and round over multiple and room number.

@@ -408,29 +408,53 @@ function hiddenRowsLeftEmpty(pkg: Json): string[] {
 /** Whether a text's box lies on a pill: inside it and sharing its middle. */
 const liesOn = (box: Box, pill: Box): boolean => inside(box, grown(pill, 1)) && Math.abs(middleOf(box) - middleOf(pill)) <= 2;
 
+/** A text of a component, with its box, and the drawing under it (a graph of the same component) that holds it. */
+interface TextOnDrawing {
+  component: Json;
+  child: Json;
+  box: Box;
+  under: { box: Box; drawing: Json };
+}
+
+/**
+ * Every text of every component of the package lying on a drawing of its component: among the graphs
+ * whose drawing `picks` accepts, the first whose box `holds` the text's box.
+ */
+function textsOnDrawings(pkg: Json, picks: (drawing: Json) => boolean, holds: (text: Box, drawing: Box) => boolean): TextOnDrawing[] {
+  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
+  const found: TextOnDrawing[] = [];
+  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
+    const children = childrenOf(component);
+    const drawings = children
+      .filter((child) => child.type === 'graph' && child.drawing !== undefined && picks(child.drawing as Json))
+      .map((child) => ({ box: boxOf(child, items), drawing: child.drawing as Json }));
+    for (const child of children.filter((c) => c.type === 'text')) {
+      const box = boxOf(child, items);
+      const under = drawings.find((d) => holds(box, d.box));
+      if (under) found.push({ component, child, box, under });
+    }
+  }
+  return found;
+}
+
+/** A pill or a plate: a rounded "label" drawing. */
+const isLabel = (drawing: Json): boolean => drawing.kind === 'label';
+
 /**
  * Every text laid on a pill (a rounded "label" drawing under it in the same component) that, at its
  * own size, runs into the pill's rounded ends or past its own box: it would be drawn shrunk or cut.
  * The round ends are half the pill's height across; the text keeps out of half of each.
  */
 function textsPastTheirPills(pkg: Json): string[] {
-  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
   const faults: string[] = [];
-  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
-    const children = childrenOf(component);
-    const pills = children.filter((child) => child.type === 'graph' && (child.drawing as Json | undefined)?.kind === 'label').map((child) => boxOf(child, items));
-    for (const child of children.filter((c) => c.type === 'text')) {
-      const box = boxOf(child, items);
-      const pill = pills.find((p) => liesOn(box, p));
-      if (!pill) continue;
-      const style = (child.textStyle ?? {}) as Json;
-      const size = Number(style.fontSize ?? 12);
-      const room = Math.min(box.width, pill.width - pill.height / 2);
-      for (const value of writtenTexts(child)) {
-        const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
-        const width = Math.max(...lines.map((line) => drawnWidth(line, size, style.bold === true, Number(style.stroke ?? 0))));
-        if (width > room) faults.push(`${String(pkg.name)}/${String(component.name)}/${String(child.name)} "${value}" needs ${Math.ceil(width)} px, has ${Math.floor(room)}`);
-      }
+  for (const { component, child, box, under: { box: pill } } of textsOnDrawings(pkg, isLabel, liesOn)) {
+    const style = (child.textStyle ?? {}) as Json;
+    const size = Number(style.fontSize ?? 12);
+    const room = Math.min(box.width, pill.width - pill.height / 2);
+    for (const value of writtenTexts(child)) {
+      const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
+      const width = Math.max(...lines.map((line) => drawnWidth(line, size, style.bold === true, Number(style.stroke ?? 0))));
+      if (width > room) faults.push(`${String(pkg.name)}/${String(component.name)}/${String(child.name)} "${value}" needs ${Math.ceil(width)} px, has ${Math.floor(room)}`);
     }
   }
   return faults;
@@ -485,29 +509,33 @@ function glyphRows(box: Box, value: string, child: Json): { top: number; bottom:
  * or below: a descender's outline on the rim reads as a notch in it.
  */
 function glyphsOnTheirPlatesRims(pkg: Json): string[] {
-  const items = new Map(itemsOf(pkg).map((item) => [String(item.name), item]));
   const faults: string[] = [];
-  for (const component of itemsOf(pkg).filter((item) => item.type === 'component')) {
-    const children = childrenOf(component);
-    const plates = children
-      .filter((child) => child.type === 'graph' && (child.drawing as Json | undefined)?.kind === 'label')
-      .map((child) => ({ box: boxOf(child, items), drawing: child.drawing as Json }));
-    for (const child of children.filter((c) => c.type === 'text')) {
-      const box = boxOf(child, items);
-      const plate = plates.find((p) => liesOn(box, p.box));
-      if (!plate) continue;
-      const rim = plate.drawing.stroke === undefined ? 0 : Number(plate.drawing.strokeWidth ?? 2) / 2;
-      const [top, bottom] = [plate.box.y + rim + RIM_ROOM, plate.box.y + plate.box.height - rim - RIM_ROOM];
-      for (const value of writtenTexts(child)) {
-        const rows = glyphRows(box, value, child);
-        // Within a hundredth of a pixel is on the bound: the sums are of fractions of an em.
-        if (rows.top < top - 0.01 || rows.bottom > bottom + 0.01) {
-          faults.push(`${String(pkg.name)}/${String(component.name)}/${String(child.name)} "${value.replace('\n', '\\n')}" reaches ${rows.top.toFixed(3)}..${rows.bottom.toFixed(3)}, room ${top}..${bottom}`);
-        }
+  for (const { component, child, box, under: plate } of textsOnDrawings(pkg, isLabel, liesOn)) {
+    const rim = plate.drawing.stroke === undefined ? 0 : Number(plate.drawing.strokeWidth ?? 2) / 2;
+    const [top, bottom] = [plate.box.y + rim + RIM_ROOM, plate.box.y + plate.box.height - rim - RIM_ROOM];
+    for (const value of writtenTexts(child)) {
+      const rows = glyphRows(box, value, child);
+      // Within a hundredth of a pixel is on the bound: the sums are of fractions of an em.
+      if (rows.top < top - 0.01 || rows.bottom > bottom + 0.01) {
+        faults.push(`${String(pkg.name)}/${String(component.name)}/${String(child.name)} "${value.replace('\n', '\\n')}" reaches ${rows.top.toFixed(3)}..${rows.bottom.toFixed(3)}, room ${top}..${bottom}`);
       }
     }
   }
   return faults;
+}
+
+/**
+ * Every text whose middle lies inside a framed panel (a rounded drawing with a stroke) of the same
+ * component while its own box reaches past the panel: the lines it draws there run onto the frame
+ * or off the panel (a room bar's lower caption over its bottom edge).
+ */
+function textsPastTheirPanels(pkg: Json): string[] {
+  const framed = (drawing: Json): boolean => drawing.kind === 'roundRect' && drawing.stroke !== undefined;
+  const middleOn = (text: Box, panel: Box): boolean => inside({ x: text.x + text.width / 2, y: text.y + text.height / 2, width: 0, height: 0 }, panel);
+  return textsOnDrawings(pkg, framed, middleOn)
+    .filter(({ child, box, under }) => String(child.text ?? '') !== '' && !inside(box, under.box))
+    .map(({ component, child, box, under: { box: frame } }) =>
+      `${String(pkg.name)}/${String(component.name)}/${String(child.name)} "${String(child.text).replace('\n', '\\n')}" at ${box.x},${box.y} ${box.width} × ${box.height} reaches past its panel at ${frame.x},${frame.y} ${frame.width} × ${frame.height}`);
 }
 
 /** Overlaps up to this (design pixels, each way) are glyph edges meeting, not one text over another. */
@@ -968,6 +996,7 @@ describe('layout rules of the packages', () => {
     ['the counts beside a road a table shows scaled down stay readable', roadTextsTooSmall],
     ['a text on a pill fits it at its own size', textsPastTheirPills],
     ['a text on a plate keeps its glyphs and their outline inside the plate\'s rim', glyphsOnTheirPlatesRims],
+    ['a text inside a framed panel keeps to the panel', textsPastTheirPanels],
     ['a seat\'s profile keeps room from the top bar', seatsAgainstTheTopBar],
     ['a table\'s waiting band and its seconds to the next round lie apart', roundNoticesOverOneAnother],
     ['a seat\'s hand name and win label keep room from every other seat\'s parts', handNamesOverOtherSeats],
