@@ -82,7 +82,7 @@ export interface ScreenCase {
    */
   seats?: readonly string[];
   /**
-   * For `payoutAtEverySize`: the bet of a table's screen, placed again at every size in the next betting
+   * For `payoutAtSizes`: the bet of a table's screen, placed again at each size in the next betting
    * phase (so the own avatar is paid too), the win tips of that round's payout read where they stand.
    */
   payout?: Bet;
@@ -312,13 +312,13 @@ async function firstTipsOfTheRound(page: Page, bet: Bet): Promise<TipsReading | 
 }
 
 /**
- * A payout's win tips at every size: the bet placed in the next betting phase, then each reading of the
- * tips where they stand (as one more lands, as they go) checked against the texts the player reads
- * then (`tipFaults`); the reading with the most tips photographed. Back at the design size after.
+ * A payout's win tips at each of the sizes: the bet placed in the next betting phase, then each reading
+ * of the tips where they stand (as one more lands, as they go) checked against the texts the player
+ * reads then (`tipFaults`); the reading with the most tips photographed. Back at the design size after.
  */
-export async function checkTipsAtEverySize(page: Page, game: string, name: string, bet: Bet): Promise<string[]> {
+export async function checkTipsAtSizes(page: Page, game: string, name: string, bet: Bet, sizes: readonly WindowSize[]): Promise<string[]> {
   const faults = new Set<string>();
-  for (const [index, size] of WINDOW_SIZES.entries()) {
+  for (const [index, size] of sizes.entries()) {
     await resizeTo(page, name, size);
     // The stake paid out at the last size shows till the next round clears the table: the bet is the next round's.
     const cleared = (): Promise<void> => untilOn(`layout-${game}`, page, `${bet.stake} cleared`, async () => !(Number.parseFloat((await shownOnStage(page, bet.stake))?.text ?? '') > 0), 60);
@@ -468,6 +468,7 @@ export type ScreenReading = (page: Page, game: string, screen: ScreenCase) => Pr
 /** The screen's layout at every size (`checkAtEverySize`). */
 const layoutAtEverySize: ScreenReading = (page, game, screen) => checkAtEverySize(page, `${game}-${screen.name}`, screen);
 
-/** The win tips of the screen's payout at every size (`checkTipsAtEverySize`): for a table's screen that names its `payout`. */
-export const payoutAtEverySize: ScreenReading = async (page, game, screen) =>
-  screen.payout ? checkTipsAtEverySize(page, game, `${game}-${screen.name}`, screen.payout) : [`names no payout to read`];
+/** The win tips of the screen's payout at each of the sizes (`checkTipsAtSizes`): for a table's screen that names its `payout`. */
+export function payoutAtSizes(sizes: readonly WindowSize[]): ScreenReading {
+  return async (page, game, screen) => (screen.payout ? checkTipsAtSizes(page, game, `${game}-${screen.name}`, screen.payout, sizes) : [`names no payout to read`]);
+}
