@@ -4,8 +4,7 @@
 // reads then and of the other tips (`payoutAtSizes`). A file a shape keeps each file to a round or two
 // of the peer's tables, where all three shapes in one file waited out three rounds at least.
 import { describe } from 'vitest';
-import { checksEveryRoad, payoutAtSizes, type Bet, type GameCase } from './screenCheck';
-import { WINDOW_SIZES } from './screenLayout';
+import { checksEveryRoad, payoutAtSizes, type Bet, type GameCase, type WindowSize } from './screenCheck';
 import { siteAndBrowser } from './siteAndBrowser';
 
 const BANKER_BET: Bet = { area: 'btn_1', stake: 'btn_1/s_txt' };
@@ -20,13 +19,14 @@ const GAMES: readonly GameCase[] = [
   { game: 'lhd-paid', screens: [{ name: 'table', steps: [{ press: 'LHD', shows: 'BtnTrend' }, LHD_BET], edges: {}, payout: LHD_BET }] },
 ];
 
-/** The payout check of every table at the window of this size (one of `WINDOW_SIZES`). */
-export function describePayoutsAt(width: number, height: number): void {
-  const size = WINDOW_SIZES.find((s) => s.width === width && s.height === height);
-  if (!size) throw new Error(`${width} × ${height} is not one of the checked window sizes`);
+/** The payout check of every table in a window of this size, its stage the size given. */
+export function describePayoutsAt(size: WindowSize): void {
+  const { width, height } = size;
   // Each table waits for its round: side by side, in one site.
   describe.concurrent(`the win tips of every table that raises them stand clear at a ${width} × ${height} window`, () => {
     const run = siteAndBrowser({ peer: true });
-    checksEveryRoad(run, GAMES, payoutAtSizes([size]));
+    // The road is walked at the size, so the bet its steps place is the one read (a bet placed at
+    // another size and read after a resize would be read at a size it was not placed at).
+    checksEveryRoad(run, GAMES, payoutAtSizes([size]), size);
   });
 }

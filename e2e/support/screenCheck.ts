@@ -443,12 +443,14 @@ async function lastingFaultsDuring(
 /**
  * The layout check of every game's road, inside a describe block with its site: each game with an
  * account of its own, since the peer keeps a left player's seat for a while, and a login of the same
- * account would land back at the table of the game before.
+ * account would land back at the table of the game before. With `walkedAt`, the road is walked in a
+ * window of that size (a reading at that size alone then finds the bet of its steps placed at it).
  */
-export function checksEveryRoad(run: SiteAndBrowser, games: readonly GameCase[], read: ScreenReading = layoutAtEverySize): void {
+export function checksEveryRoad(run: SiteAndBrowser, games: readonly GameCase[], read: ScreenReading = layoutAtEverySize, walkedAt?: WindowSize): void {
   it.each(games.map((g, index) => [g.game, g, `player${20 + index}`] as const))('lays out the screens of %s', async (_game, { game, screens }, account) => {
     const { page, errors } = await openLoggedInHall(`layout-${game}`, run, account);
     try {
+      if (walkedAt) await resizeTo(page, `${game}-hall`, walkedAt);
       const faults: string[] = [];
       for (const screen of screens) {
         for (const step of screen.steps) await take(page, game, step);
