@@ -115,11 +115,16 @@ export const ALLOWED: readonly AllowedOverlap[] = [
   // Baccarat's banners (start, wait, stop, the three results) pass over the table for a moment, and
   // chips fly past the hands' points.
   [/^(n5[234]|n6[345])\//, /./],
+  // So do the other betting tables' start and end of betting (dragon-tiger, erbagang, the banker card
+  // tables), which stay on the stage faded out until the state next hides them.
+  [/^com_(start|end)_xiazhu(\/|$)/, /./],
   [/^choumabox\//, /^Label(Idle|Banker)$/],
   // An area's hand (erbagang's tiles) dealt onto the area, over the chips bet on it.
   [/^(btn_\d+$|choumabox\/)/, /^cardbox\//],
   // Chips flying from a seat or to it in the payout.
   [/^seat_\d+$/, /^choumabox\//],
+  // A hand type's point drawn three times, a step apart, for its shadow (erbagang's and sangong's).
+  [/\/ErBa_txt\d$/, /\/ErBa_txt\d$/],
   // The cards of a fan over one another: each shows its corner, the rest of its rank's box lies under the next card.
   [/\/(rank|jokerTitle|jokerMark)$/, /\/(rank|jokerTitle|jokerMark)$/],
 ];
