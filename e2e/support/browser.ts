@@ -129,9 +129,17 @@ export async function pixelsOf(page: Page, shot: Buffer, box: { x: number; y: nu
  */
 export async function until(page: Page, prefix: string, what: string, check: () => Promise<boolean>, seconds = 30): Promise<void> {
   const boundMs = busyMachineMs(seconds * 1000);
-  const end = Date.now() + boundMs;
+  const start = Date.now();
+  const end = start + boundMs;
+  // Past the idle bound the wait goes on only for a busy machine: it says so once, with what the page
+  // shows, since a test's own time-out can end it before its bound does, and then nothing else is told.
+  let told = boundMs <= seconds * 1000;
   while (Date.now() < end) {
     if (await check()) return;
+    if (!told && Date.now() - start > seconds * 1000) {
+      told = true;
+      console.log(`[${prefix}] still waiting for ${what} after ${seconds} s (busy machine, up to ${Math.round(boundMs / 1000)} s); the page shows ${await pageShowing(page)}`);
+    }
     await page.waitForTimeout(250);
   }
   const showing = await pageShowing(page);
