@@ -151,8 +151,8 @@ export async function until(page: Page, prefix: string, what: string, check: () 
 const SHOWING_LOOK_S = 5;
 
 /**
- * What a client page shows, in words: its screens from the bottom to the top, whether a toast is up,
- * and the popups open over them (a table's own popups, named "…Popup", included).
+ * What a client page shows, in words: its screens from the bottom to the top, the toast up with its
+ * text, and the popups open over them (a table's own popups, named "…Popup", included).
  */
 export async function pageShowing(page: Page): Promise<string> {
   const look = page.evaluate(() => {
@@ -160,7 +160,8 @@ export async function pageShowing(page: Page): Promise<string> {
     if (!hall) return 'no client (no test hook on the page)';
     const screens = hall.screens().filter((screen) => screen.visible && screen.onStage).map((screen) => `${screen.pack}/${screen.res}`);
     const popups = [...new Set(hall.findAll((object) => /Popup$/.test(object.name)).map((object) => object.name))];
-    return `screens ${screens.join(' < ') || '(none)'}${hall.toastShown() ? ', a toast up' : ''}, popups ${popups.join(', ') || '(none)'}`;
+    const toast = hall.toastText();
+    return `screens ${screens.join(' < ') || '(none)'}${toast === null ? '' : `, a toast "${toast}"`}, popups ${popups.join(', ') || '(none)'}`;
   });
   const late = new Promise<string>((resolve) => setTimeout(() => resolve(`nothing: it did not answer within ${SHOWING_LOOK_S} s`), SHOWING_LOOK_S * 1000).unref());
   return Promise.race([look, late]).catch((error: unknown) => `nothing readable (${error instanceof Error ? error.message : String(error)})`);
