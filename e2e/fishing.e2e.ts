@@ -105,6 +105,29 @@ async function firstSightOfShot(page: Page, windowX: number, windowY: number): P
   throw new Error('no shot seen after 10 clicks');
 }
 
+/** Seconds the close of what a failed case left open waits for it to go. */
+const CLOSE_WAIT_S = 10;
+
+/**
+ * Closes what a case opened and left open when it failed, so that the cases after it find the table as
+ * they expect: for each pair that shows (top first), its close pressed. What still cannot be closed is
+ * logged; the case's own fault stands.
+ */
+async function closeShown(page: Page, closes: ReadonlyArray<readonly [shown: string, close: string]>): Promise<void> {
+  for (const [shown, close] of closes) {
+    try {
+      if (!(await shows(page, shown))) continue;
+      await clickOnStage(page, close);
+      await until(page, `${shown} closed after the case`, async () => !(await shows(page, shown)), CLOSE_WAIT_S);
+    } catch (error) {
+      console.error(`[fishing] ${shown} left open: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}
+
+/** The table's popups, the one drawn on top first, each with its close button. */
+const POPUP_CLOSES = ['CompWeaponGetPopup', 'CompWeaponPopup', 'CompFishPopup'].map((popup) => [popup, `${popup}/btn_close`] as const);
+
 describe('fishing from the hall, on the page entry', () => {
   // Short periods, so that a wave comes while the test plays.
   const run = siteAndBrowser({ peer: true, simulators: [NNH_SIMULATOR, DDZ_SIMULATOR, hlbySimulatorSpec({ waveSeconds: 40, reportSeconds: 5 })] }, START_TIMEOUT_MS);
@@ -147,13 +170,17 @@ describe('fishing from the hall, on the page entry', () => {
     await until(page, 'single shot paid', async () => (await ownCoins(page)) !== before, 30);
     await saveScreen(page, 'fishing-03-single-shot');
     const held = await pressAtStagePoint(page, { x: 500, y: 250 });
-    for (let k = 0; k < 8; k++) {
-      const seen = await ownCoins(page);
-      await held.moveTo({ x: 300 + k * 80, y: 200 + (k % 3) * 60 });
-      await until(page, `auto fire ${k}`, async () => (await ownCoins(page)) !== seen, 30);
+    try {
+      for (let k = 0; k < 8; k++) {
+        const seen = await ownCoins(page);
+        await held.moveTo({ x: 300 + k * 80, y: 200 + (k % 3) * 60 });
+        await until(page, `auto fire ${k}`, async () => (await ownCoins(page)) !== seen, 30);
+      }
+      await saveScreen(page, 'fishing-04-auto-fire');
+    } finally {
+      // A pointer left down would fire on through the next cases.
+      await held.release();
     }
-    await saveScreen(page, 'fishing-04-auto-fire');
-    await held.release();
     // Every shot was seen paid above; the balance itself may well be back where it began, as shots
     // and catches move it on the same 0.1 steps.
     expect(errors).toEqual([]);
@@ -206,31 +233,28 @@ describe('fishing from the hall, on the page entry', () => {
   }, 60_000);
 
   it('changes the cannon from the list, shows the cannon-get popup and the fish guide', async () => {
-    await clickOnStage(page, 'menubtn_weapon');
-    await until(page, 'cannon list', () => shows(page, 'CompWeaponPopup'), 30);
-    const inUse = await shownOnStage(page, 'img_selected');
-    await saveScreen(page, 'fishing-06-cannon-list');
-    await clickOnStage(page, 'btn_change');
-    await until(page, 'cannon changed', async () => (await shownOnStage(page, 'img_selected'))?.x !== inUse?.x, 20);
-    await saveScreen(page, 'fishing-07-cannon-changed');
-    await clickOnStage(page, 'btn_get');
-    // On a loaded machine a tap right after the change can meet the list while it is laid out again
-    // and go unheard, as a player's would: tap again every few seconds until the popup shows.
-    let polls = 0;
-    await until(page, 'cannon-get popup', async () => {
-      if ((await textsOnStage(page, 'tf_next_weapon')).some((t) => t.startsWith('获得捕鱼专属炮台 “'))) return true;
-      if (++polls % 12 === 0 && !(await shows(page, 'CompWeaponGetPopup'))) await clickOnStage(page, 'btn_get');
-      return false;
-    }, 40);
-    await saveScreen(page, 'fishing-08-cannon-get');
-    await clickOnStage(page, 'CompWeaponGetPopup/btn_close');
-    await clickOnStage(page, 'CompWeaponPopup/btn_close');
-    await until(page, 'cannon list closed', async () => !(await shows(page, 'CompWeaponPopup')), 20);
-    await clickOnStage(page, 'menubtn_fish');
-    await until(page, 'fish guide', () => shows(page, 'CompFishPopup'), 20);
-    await saveScreen(page, 'fishing-09-fish-guide');
-    await clickOnStage(page, 'CompFishPopup/btn_close');
-    await until(page, 'fish guide closed', async () => !(await shows(page, 'CompFishPopup')), 20);
+    try {
+      await clickOnStage(page, 'menubtn_weapon');
+      await until(page, 'cannon list', () => shows(page, 'CompWeaponPopup'), 30);
+      const inUse = await shownOnStage(page, 'img_selected');
+      await saveScreen(page, 'fishing-06-cannon-list');
+      await clickOnStage(page, 'btn_change');
+      await until(page, 'cannon changed', async () => (await shownOnStage(page, 'img_selected'))?.x !== inUse?.x, 20);
+      await saveScreen(page, 'fishing-07-cannon-changed');
+      await clickOnStage(page, 'btn_get');
+      await until(page, 'cannon-get popup', async () => (await textsOnStage(page, 'tf_next_weapon')).some((t) => t.startsWith('获得捕鱼专属炮台 “')), 20);
+      await saveScreen(page, 'fishing-08-cannon-get');
+      await clickOnStage(page, 'CompWeaponGetPopup/btn_close');
+      await clickOnStage(page, 'CompWeaponPopup/btn_close');
+      await until(page, 'cannon list closed', async () => !(await shows(page, 'CompWeaponPopup')), 20);
+      await clickOnStage(page, 'menubtn_fish');
+      await until(page, 'fish guide', () => shows(page, 'CompFishPopup'), 20);
+      await saveScreen(page, 'fishing-09-fish-guide');
+      await clickOnStage(page, 'CompFishPopup/btn_close');
+      await until(page, 'fish guide closed', async () => !(await shows(page, 'CompFishPopup')), 20);
+    } finally {
+      await closeShown(page, POPUP_CLOSES);
+    }
     expect(errors).toEqual([]);
   }, 90_000);
 
@@ -263,11 +287,15 @@ describe('fishing from the hall, on the page entry', () => {
   }, 150_000);
 
   it('opens the settings over the table and closes them', async () => {
-    await clickOnStage(page, 'menubtn_settings');
-    await until(page, 'settings', () => shows(page, 'BtnClose'), 30);
-    await saveScreen(page, 'fishing-12-settings');
-    await clickOnStage(page, 'BtnClose');
-    await until(page, 'settings closed', async () => !(await shows(page, 'BtnClose')), 30);
+    try {
+      await clickOnStage(page, 'menubtn_settings');
+      await until(page, 'settings', () => shows(page, 'BtnClose'), 30);
+      await saveScreen(page, 'fishing-12-settings');
+      await clickOnStage(page, 'BtnClose');
+      await until(page, 'settings closed', async () => !(await shows(page, 'BtnClose')), 30);
+    } finally {
+      await closeShown(page, [['BtnClose', 'BtnClose']]);
+    }
   }, 60_000);
 
   it('quits to the select screen and goes back to the hall with the coins the room settled', async () => {

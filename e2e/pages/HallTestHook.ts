@@ -9,6 +9,7 @@ import type { MirroredLook } from '../../src/platform/render/PixiRenderer';
 import { InputTextField } from '../../src/platform/ui/InputTextField';
 import { BaseUI } from '../../src/shell/BaseUI';
 import { StageCentredToast } from '../../src/shell/StageCentredToast';
+import { toastContent } from '../../src/shell/ToastUI';
 import type { ScreenClass } from '../../src/shell/ScreenClass';
 import { UIMgr } from '../../src/shell/UIMgr';
 import { DrawReasons, type DrawRecord } from './DrawReasons';
@@ -48,6 +49,8 @@ export interface HallTestHook {
   screens(): Array<{ pack: string; res: string; visible: boolean; onStage: boolean }>;
   /** Whether a toast (either kind of passing notice) is shown on the stage. */
   toastShown(): boolean;
+  /** The text of the toast shown on the stage, null when none is. */
+  toastText(): string | null;
   /**
    * Frames drawn and off-screen passes made (filters, alpha masks, cached pictures, render textures) so
    * far; `pages` of them onto shared pages (texts and pictures going onto or off them), and the filters
@@ -94,6 +97,10 @@ export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
     },
     screens: () => UIMgr.Instance.mUIArry.map((screen) => ({ pack: screen.PackName, res: screen.ResName, visible: screen.visible, onStage: screen.parent !== null })),
     toastShown: () => UIMgr.Instance.mUIArry.some((screen) => screen instanceof StageCentredToast && screen.visible && screen.parent !== null),
+    toastText: () => {
+      const toast = UIMgr.Instance.mUIArry.find((screen) => screen instanceof StageCentredToast && screen.visible && screen.parent !== null);
+      return toast ? (toastContent(toast)?.text ?? '') : null;
+    },
     passes: () => ({ drawn: renderer.drawCount, offscreen: renderer.offscreenPassCount, pages: renderer.pagePassCount, liveFilters: renderer.liveFilterCount }),
     holdPicture: (held) => {
       renderer.holdPicture = held;

@@ -124,15 +124,45 @@ export async function pixelsOf(page: Page, shot: Buffer, box: { x: number; y: nu
 
 /**
  * Polls a condition of the page until it holds; otherwise keeps a screenshot "<prefix>-stuck-<what>"
- * and fails with what did not happen. Real seconds: the bound for a loaded machine, not a pace.
+ * and fails with what did not happen and what the page showed then (a run's printed log is often
+ * all that is kept of it). Real seconds: the bound for a loaded machine, not a pace.
  */
 export async function until(page: Page, prefix: string, what: string, check: () => Promise<boolean>, seconds = 30): Promise<void> {
   const boundMs = busyMachineMs(seconds * 1000);
-  const end = Date.now() + boundMs;
+  const start = Date.now();
+  const end = start + boundMs;
+  // Past the idle bound the wait goes on only for a busy machine: it says so once, with what the page
+  // shows, since a test's own time-out can end it before its bound does, and then nothing else is told.
+  let told = boundMs <= seconds * 1000;
   while (Date.now() < end) {
     if (await check()) return;
+    if (!told && Date.now() - start > seconds * 1000) {
+      told = true;
+      console.log(`[${prefix}] still waiting for ${what} after ${seconds} s (busy machine, up to ${Math.round(boundMs / 1000)} s); the page shows ${await pageShowing(page)}`);
+    }
     await page.waitForTimeout(250);
   }
+  const showing = await pageShowing(page);
   await saveScreen(page, `${prefix}-stuck-${what}`);
-  throw new Error(`${what} did not happen within ${Math.round(boundMs / 1000)} s`);
+  throw new Error(`${what} did not happen within ${Math.round(boundMs / 1000)} s; the page showed ${showing}`);
+}
+
+/** Seconds a look at a page that may no longer answer waits for it. */
+const SHOWING_LOOK_S = 5;
+
+/**
+ * What a client page shows, in words: its screens from the bottom to the top, the toast up with its
+ * text, and the popups open over them (a table's own popups, named "…Popup", included).
+ */
+export async function pageShowing(page: Page): Promise<string> {
+  const look = page.evaluate(() => {
+    const hall = window.__hall;
+    if (!hall) return 'no client (no test hook on the page)';
+    const screens = hall.screens().filter((screen) => screen.visible && screen.onStage).map((screen) => `${screen.pack}/${screen.res}`);
+    const popups = [...new Set(hall.findAll((object) => /Popup$/.test(object.name)).map((object) => object.name))];
+    const toast = hall.toastText();
+    return `screens ${screens.join(' < ') || '(none)'}${toast === null ? '' : `, a toast "${toast}"`}, popups ${popups.join(', ') || '(none)'}`;
+  });
+  const late = new Promise<string>((resolve) => setTimeout(() => resolve(`nothing: it did not answer within ${SHOWING_LOOK_S} s`), SHOWING_LOOK_S * 1000).unref());
+  return Promise.race([look, late]).catch((error: unknown) => `nothing readable (${error instanceof Error ? error.message : String(error)})`);
 }

@@ -82,7 +82,7 @@ export interface ScreenCase {
    */
   seats?: readonly string[];
   /**
-   * For `payoutAtEverySize`: the bet of a table's screen, placed again at every size in the next betting
+   * For `payoutAtSizes`: the bet of a table's screen, placed again at each size in the next betting
    * phase (so the own avatar is paid too), the win tips of that round's payout read where they stand.
    */
   payout?: Bet;
@@ -115,11 +115,16 @@ export const ALLOWED: readonly AllowedOverlap[] = [
   // Baccarat's banners (start, wait, stop, the three results) pass over the table for a moment, and
   // chips fly past the hands' points.
   [/^(n5[234]|n6[345])\//, /./],
+  // So do the other betting tables' start and end of betting (dragon-tiger, erbagang, the banker card
+  // tables), which stay on the stage faded out until the state next hides them.
+  [/^com_(start|end)_xiazhu(\/|$)/, /./],
   [/^choumabox\//, /^Label(Idle|Banker)$/],
   // An area's hand (erbagang's tiles) dealt onto the area, over the chips bet on it.
   [/^(btn_\d+$|choumabox\/)/, /^cardbox\//],
   // Chips flying from a seat or to it in the payout.
   [/^seat_\d+$/, /^choumabox\//],
+  // A hand type's point drawn three times, a step apart, for its shadow (erbagang's and sangong's).
+  [/\/ErBa_txt\d$/, /\/ErBa_txt\d$/],
   // The cards of a fan over one another: each shows its corner, the rest of its rank's box lies under the next card.
   [/\/(rank|jokerTitle|jokerMark)$/, /\/(rank|jokerTitle|jokerMark)$/],
 ];
@@ -312,13 +317,13 @@ async function firstTipsOfTheRound(page: Page, bet: Bet): Promise<TipsReading | 
 }
 
 /**
- * A payout's win tips at every size: the bet placed in the next betting phase, then each reading of the
- * tips where they stand (as one more lands, as they go) checked against the texts the player reads
- * then (`tipFaults`); the reading with the most tips photographed. Back at the design size after.
+ * A payout's win tips at each of the sizes: the bet placed in the next betting phase, then each reading
+ * of the tips where they stand (as one more lands, as they go) checked against the texts the player
+ * reads then (`tipFaults`); the reading with the most tips photographed. Back at the design size after.
  */
-export async function checkTipsAtEverySize(page: Page, game: string, name: string, bet: Bet): Promise<string[]> {
+export async function checkTipsAtSizes(page: Page, game: string, name: string, bet: Bet, sizes: readonly WindowSize[]): Promise<string[]> {
   const faults = new Set<string>();
-  for (const [index, size] of WINDOW_SIZES.entries()) {
+  for (const [index, size] of sizes.entries()) {
     await resizeTo(page, name, size);
     // The stake paid out at the last size shows till the next round clears the table: the bet is the next round's.
     const cleared = (): Promise<void> => untilOn(`layout-${game}`, page, `${bet.stake} cleared`, async () => !(Number.parseFloat((await shownOnStage(page, bet.stake))?.text ?? '') > 0), 60);
@@ -443,12 +448,14 @@ async function lastingFaultsDuring(
 /**
  * The layout check of every game's road, inside a describe block with its site: each game with an
  * account of its own, since the peer keeps a left player's seat for a while, and a login of the same
- * account would land back at the table of the game before.
+ * account would land back at the table of the game before. With `walkedAt`, the road is walked in a
+ * window of that size (a reading at that size alone then finds the bet of its steps placed at it).
  */
-export function checksEveryRoad(run: SiteAndBrowser, games: readonly GameCase[], read: ScreenReading = layoutAtEverySize): void {
+export function checksEveryRoad(run: SiteAndBrowser, games: readonly GameCase[], read: ScreenReading = layoutAtEverySize, walkedAt?: WindowSize): void {
   it.each(games.map((g, index) => [g.game, g, `player${20 + index}`] as const))('lays out the screens of %s', async (_game, { game, screens }, account) => {
     const { page, errors } = await openLoggedInHall(`layout-${game}`, run, account);
     try {
+      if (walkedAt) await resizeTo(page, `${game}-hall`, walkedAt);
       const faults: string[] = [];
       for (const screen of screens) {
         for (const step of screen.steps) await take(page, game, step);
@@ -468,6 +475,7 @@ export type ScreenReading = (page: Page, game: string, screen: ScreenCase) => Pr
 /** The screen's layout at every size (`checkAtEverySize`). */
 const layoutAtEverySize: ScreenReading = (page, game, screen) => checkAtEverySize(page, `${game}-${screen.name}`, screen);
 
-/** The win tips of the screen's payout at every size (`checkTipsAtEverySize`): for a table's screen that names its `payout`. */
-export const payoutAtEverySize: ScreenReading = async (page, game, screen) =>
-  screen.payout ? checkTipsAtEverySize(page, game, `${game}-${screen.name}`, screen.payout) : [`names no payout to read`];
+/** The win tips of the screen's payout at each of the sizes (`checkTipsAtSizes`): for a table's screen that names its `payout`. */
+export function payoutAtSizes(sizes: readonly WindowSize[]): ScreenReading {
+  return async (page, game, screen) => (screen.payout ? checkTipsAtSizes(page, game, `${game}-${screen.name}`, screen.payout, sizes) : [`names no payout to read`]);
+}

@@ -139,9 +139,8 @@ export async function clickInsideOnStage(page: Page, path: string, at: { x: numb
 export async function clickOnStage(page: Page, path: string): Promise<boolean> {
   const spot = await shownOnStage(page, path);
   if (!spot || !spot.touchable) return false;
-  // Something passing over the object (a toast, on a machine slow enough to get the fishing lake's
-  // shadow warning) would take the click: it waits, a few seconds at most, for the object to be what
-  // a touch there reaches.
+  // Something passing over the object would take the click: it waits, a few seconds at most, for the
+  // object to be what a touch there reaches.
   const reachable = await waitOnStage(page, reachableAt, path.split('/'), CLEAR_WAIT_S).catch(() => null);
   await clickAtStagePoint(page, reachable ?? spot);
   return true;

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TextField } from '../platform/engine/display/TextField';
-import type { UiComponent } from '../platform/ui/UiComponent';
+import { UiComponent } from '../platform/ui/UiComponent';
 import { findMissingNames } from '../platform/ui/NameCheck';
+import { UiRoot } from '../platform/ui/UiRoot';
 import { UiPackage } from '../platform/ui/UiPackage';
 import { Language } from './Language';
 import { LanguageType } from './LanguageType';
 import { MLToastUI } from './MLToastUI';
 import { createScreenWorld, type ScreenWorld } from './screenTestWorld';
+import { StageCentredToast } from './StageCentredToast';
 import { TextFitFlags } from './TextFitFlags';
 import { toastContent, ToastUI } from './ToastUI';
 import { UIMgr } from './UIMgr';
+import { touchAt } from '../../test/touch';
 
 let world: ScreenWorld;
 beforeEach(async () => {
@@ -37,6 +40,28 @@ describe('toast packages', () => {
         nested: { n0: { children: ['content'], pages: { c1: ['success', 'failure'] } } },
       }),
     ).toEqual([]);
+  });
+});
+
+describe('both toasts', () => {
+  // A button under the stage centre, where every toast stands: a tap there while a toast is up (the
+  // fishing table's own notice that it turned its shadows off comes at any moment) is the button's.
+  it.each([
+    ['ToastUI', () => ToastUI.Instance.ShowToast('超出渲染负荷,已关闭阴影')],
+    ['MLToastUI', () => MLToastUI.Instance.ShowToast('提交成功', true)],
+  ] as const)('%s lets a tap where it stands through to the button under it', async (_name, show) => {
+    show();
+    await world.step(3);
+    const button = new UiComponent();
+    button.opaque = true;
+    button.setSize(200, 60);
+    button.setXY(540, 330);
+    UiRoot.inst.addChildAt(button, 0);
+    let taps = 0;
+    button.onClick(() => taps++);
+    expect(UIMgr.Instance.CurrentOpenUI().some((s) => s instanceof StageCentredToast)).toBe(true);
+    expect(touchAt(world.stage, 640, 360)).toBe(button.displayObject);
+    expect(taps).toBe(1);
   });
 });
 

@@ -11,6 +11,7 @@ import type { UiList } from '../../platform/ui/UiList';
 import type { UiImage } from '../../platform/ui/UiImage';
 import type { ImageItemDescriptor } from '../../platform/ui/PackageDescriptor';
 import { UiPackage } from '../../platform/ui/UiPackage';
+import { centreOf, pressAt } from '../../../test/touch';
 import { createWorld, type World } from '../../../test/World';
 import { ModelMgr } from '../../session/ModelMgr';
 import { AudioMgr } from '../../shell/AudioMgr';
@@ -161,6 +162,19 @@ describe('the fishing table: firing', () => {
     expect(shots()).toBe(0);
     expect(seatView.aimDegrees).not.toBe(aimBefore);
     touch(TouchEvent.TOUCH_END);
+  });
+
+  it.each(['waveComing', 'bossComing'] as const)('fires for a finger that touches the lake through the %s banner', async (banner) => {
+    await seat([own()]);
+    const ui = scene.module.parts!.ui;
+    ui[banner]!.showAndHide(2000);
+    world.advance(300);
+    const shown = ui[banner]!.instance!.displayObject;
+    expect([shown.visible, shown.alpha]).toEqual([true, 1]);
+    const fired = vi.spyOn(scene.module.context, 'req_shoot');
+    const at = centreOf(shown);
+    pressAt(world.stage, at.x, at.y).release();
+    expect(fired).toHaveBeenCalledTimes(1);
   });
 
   it('aims at 0° for a touch on the pivot', async () => {

@@ -5,7 +5,10 @@ import type { UiObject } from '../../platform/ui/UiObject';
 
 const FADE_MS = 200;
 
-/** A banner of the table: fades in in 200 ms, holds, fades out in 200 ms; a new call starts again. */
+/**
+ * A banner of the table: fades in in 200 ms, holds, fades out in 200 ms; a new call starts again. It
+ * lies over the lake while the player goes on firing: a touch on it reaches the lake under it.
+ */
 export class HlbyWaveComingMediator extends KxMediator {
   constructor(readonly instance: UiObject | null) {
     super();
@@ -25,7 +28,9 @@ export class HlbyWaveComingMediator extends KxMediator {
   }
 
   protected override __onActivate(): void {
-    if (this.instance) this.instance.visible = false;
+    if (!this.instance) return;
+    this.instance.visible = false;
+    this.instance.touchable = false;
   }
 
   protected override __onDeactivate(): void {

@@ -163,6 +163,22 @@ describe('MpnnUiMediator', () => {
     expect(ui.getPlayerMediator(2)!.liveObjects!.container_profile.x).toBe(anchor.x);
     expect(button.displayObject.matrix.tx).toBe(button.x);
   });
+
+  it('keeps the own profile where a 4:3 window docks it when the profile fades out and in again (a new round seats the player again)', async () => {
+    const ui = await enter();
+    const screen = w.table()!;
+    const anchor = screen.getChild('comp_profile_p:self')!;
+    const designed = anchor.y;
+    screen.fitToWindow(1280, 960);
+    expect(anchor.y).not.toBe(designed);
+    const seat = ui.getPlayerMediator(0)!;
+    const layer = seat.liveObjects!.container_profile;
+    expect(layer.y).toBe(anchor.y);
+    seat.hideProfile(false);
+    seat.showProfile(true);
+    await w.until(() => layer.alpha === 1, 5);
+    expect(layer.y).toBe(anchor.y);
+  });
 });
 
 describe('the settlement bubbles of the niuniu tables', () => {

@@ -188,6 +188,9 @@ export class MpnnPlayerMediator extends KxMediator {
     if (!objects) return;
     const place = (container: UiComponent, anchor: UiObject, dy = 0): void => container.setXY(anchor.x, anchor.y + dy);
     place(objects.container_profile, this._anchors.comp_profile);
+    // The profile's fade places it from where it rests: a refit moved that (the own seat docks to the
+    // window's bottom), and the next fade in must not put it back at its designed place.
+    this._profileFade.y = objects.container_profile.y;
     place(objects.container_cardbox, this._anchors.comp_cardbox);
     place(objects.container_niu, this._anchors.comp_niu, -objects.comp_niu.height);
     place(objects.container_multipler, this._anchors.comp_multipler);

@@ -1,0 +1,32 @@
+// The win tips of a round's payout at every table that raises them (the hundred-seat niuniu, erbagang
+// and zhajinhua tables, baccarat, dragon-tiger), read at one window shape a file: at that shape a bet of
+// the player's in the next round, then every tip read where it stands, clear of the texts the player
+// reads then and of the other tips (`payoutAtSizes`). A file a shape keeps each file to a round or two
+// of the peer's tables, where all three shapes in one file waited out three rounds at least.
+import { describe } from 'vitest';
+import { checksEveryRoad, payoutAtSizes, type Bet, type GameCase, type WindowSize } from './screenCheck';
+import { siteAndBrowser } from './siteAndBrowser';
+
+const BANKER_BET: Bet = { area: 'btn_1', stake: 'btn_1/s_txt' };
+const BJL_BET: Bet = { chip: 'n88/chip2', area: 'btn_2', stake: 'btn_2/m_txt' };
+const LHD_BET: Bet = { chip: 'n77/10', area: 'btn_2', stake: 'btn_2/s_txt' };
+
+const GAMES: readonly GameCase[] = [
+  { game: 'nnh-paid', screens: [{ name: 'table', steps: [{ press: 'NNH', shows: 'btn_xz' }, { press: 'btn_xz', shows: 'btn_4' }, BANKER_BET], edges: {}, payout: BANKER_BET }] },
+  { game: 'ebg-paid', screens: [{ name: 'table', steps: [{ press: 'EBG', shows: 'btn_1' }, BANKER_BET], edges: {}, payout: BANKER_BET }] },
+  { game: 'zjh-paid', screens: [{ name: 'table', steps: [{ press: 'ZJH', shows: 'btn_4' }, BANKER_BET], edges: {}, payout: BANKER_BET }] },
+  { game: 'bjl-paid', screens: [{ name: 'table', steps: [{ press: 'BJL', shows: 'btn_help' }, { press: 'n12', shows: 'btn_1' }, BJL_BET], edges: {}, payout: BJL_BET }] },
+  { game: 'lhd-paid', screens: [{ name: 'table', steps: [{ press: 'LHD', shows: 'BtnTrend' }, LHD_BET], edges: {}, payout: LHD_BET }] },
+];
+
+/** The payout check of every table in a window of this size, its stage the size given. */
+export function describePayoutsAt(size: WindowSize): void {
+  const { width, height } = size;
+  // Each table waits for its round: side by side, in one site.
+  describe.concurrent(`the win tips of every table that raises them stand clear at a ${width} × ${height} window`, () => {
+    const run = siteAndBrowser({ peer: true });
+    // The road is walked at the size, so the bet its steps place is the one read (a bet placed at
+    // another size and read after a resize would be read at a size it was not placed at).
+    checksEveryRoad(run, GAMES, payoutAtSizes([size]), size);
+  });
+}
