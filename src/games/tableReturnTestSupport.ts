@@ -332,6 +332,15 @@ const GRAB_THEN_BET: ReadonlyArray<readonly [string, number, number, string, str
   ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, 'btn_zhuang_none', 'btn_xian_x5'],
 ];
 
+/**
+ * The tables whose settlement panel offers the next hand: its Continue as the table names it (the friend
+ * room shows none and deals on by itself).
+ */
+const SETTLEMENT_CONTINUES: ReadonlyArray<readonly [string, number, number, string]> = [
+  ['dou dizhu', gameid.Ddz, 101, 'n47'],
+  ['paodekuai', gameid.PDK, 101, 'jixu'],
+];
+
 /** A button of that name on show that takes a touch. */
 const buttonUp = (name: string): boolean => shownObjects().some((node) => node.name === name && node.finalVisible && node.touchable);
 
@@ -710,6 +719,23 @@ export function describeTableReturns(family: TableFamily): void {
       // The player does not choose: the server's time-out does, and the bets come.
       await world.until(() => buttonUp(bet), 60);
       expect(buttonUp(bet), name).toBe(true);
+    }, 240_000);
+  });
+
+  describe.each(SETTLEMENT_CONTINUES.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped with its settlement up', (name, gid, level, next) => {
+    it('is drawn again with the settlement and its Continue on offer, which takes the player on to the next hand', async () => {
+      const world = (w = await seatedAt(gid, level));
+      // The first hand played out by the player's time-outs, up to its settlement.
+      await world.until(() => buttonUp(next), 400);
+      await world.step(20);
+      await overTheCap(world, gid);
+      await world.step(15);
+      // The hand is still settled at the server, which deals nothing until the player goes on: without the
+      // panel he would sit at a dead table with nothing to press.
+      expect([name, buttonUp(next)]).toEqual([name, true]);
+      const played = rounds();
+      tap(shownObjects().find((node) => node.name === next && node.finalVisible)!.displayObject);
+      await world.until(() => rounds() > played, 400);
     }, 240_000);
   });
 

@@ -553,7 +553,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     for (const controller of [this.GrabLandlordCtrl, this.PlayerStatusCtrl, this.GameStatusCtrl, this.HostingCtrl, this.SettingBtnCtrl]) {
       controller.selectedIndex = 0;
     }
-    this.handEnd.reset();
+    this.handEnd.redrawn(table.status === STATE.DDZ_GAME_SETTLE);
     this.LiangDiPai(false);
     this.show('n67', false);
     this.show('n59', this.JiPaiQiVisibale);
@@ -819,6 +819,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const backToSelect = (): void => UIMgr.Instance.ShowInPlaceOf(DdzSelectUICtrl, 'Game_DDZSelectUI', DdzGamePlayUICtrl);
     switch (result) {
       case 0:
+        // Another table: nothing of the hand settled at the last one stays up.
+        this.handEnd.reset();
         this.Refresh();
         for (const head of this.AllHeadStatuse) head.HideStatues();
         for (const row of this.OutCatdItemList) row.HideCard();
