@@ -639,7 +639,9 @@ export class DdzGamePlayUICtrl extends BaseUI {
           if (this.dealFlag.fineshed) this.GrabLandlordCtrl.selectedIndex = 1;
           this.ZiJiJiaoFen();
           const highest = table.banker_multi ?? 0;
-          for (let points = 1; points <= 3; points++) if (points <= highest) this.setEnabled(`Btn${points}Score`, false);
+          // Every bid above the standing one on offer, those up to it off: a table that deals the next
+          // hand itself draws nothing again, and a bid kept off in the last hand would stay off.
+          for (let points = 1; points <= 3; points++) this.setEnabled(`Btn${points}Score`, points > highest);
         } else {
           this.GrabLandlordCtrl.selectedIndex = 0;
         }
