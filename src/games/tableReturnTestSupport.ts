@@ -10,7 +10,8 @@
 // the totals, their chips and the coup as they were. At every table with a payout, gone once it began and back in the next
 // round's settlement, that round's chips; at dragon-tiger, back in a round whose end of betting went to the lost link, no own
 // result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. At the shedding
-// tables, dropped on the player's own turn, the turn's clock goes on from what it showed. Each family of tables
+// tables, dropped on the player's own turn, the turn's clock goes on from what it showed; dropped with the settlement
+// up, back with it and its Continue, which deals the player in again. Each family of tables
 // runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
