@@ -10,9 +10,9 @@
 // the totals, their chips and the coup as they were. At every table with a payout, gone once it began and back in the next
 // round's settlement, that round's chips; at dragon-tiger, back in a round whose end of betting went to the lost link, no own
 // result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. At the shedding
-// tables, dropped on the player's own turn, the turn's clock goes on from what it showed. At the niuniu tables,
-// dropped in a round's first choice, it is offered again unless made, and the seats show the marks of it the
-// record gives them. Each family of tables
+// tables, dropped on the player's own turn, the turn's clock goes on from what it showed; dropped with the settlement
+// up, back with it and its Continue, which deals the player in again. At the niuniu tables, dropped in a round's first
+// choice, it is offered again unless made, and the seats show the marks of it the record gives them. Each family of tables
 // runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
@@ -333,6 +333,15 @@ const GRAB_THEN_BET: ReadonlyArray<readonly [string, number, number, string, str
   ['grab-banker niuniu', gameid.MPNN, 101, 'btn_zhuang_none', 'btn_xian_x5'],
   ['sangong', gameid.SG, 301, 'n10', 'x0'],
   ['friend-room niuniu', gameid.MPNNF, FRIEND_ROOM, 'btn_zhuang_none', 'btn_xian_x5'],
+];
+
+/**
+ * The tables whose settlement panel offers the next hand: its Continue as the table names it (the friend
+ * room shows none and deals on by itself).
+ */
+const SETTLEMENT_CONTINUES: ReadonlyArray<readonly [string, number, number, string]> = [
+  ['dou dizhu', gameid.Ddz, 101, 'n47'],
+  ['paodekuai', gameid.PDK, 101, 'jixu'],
 ];
 
 /** A button of that name on show that takes a touch. */
@@ -796,6 +805,23 @@ export function describeTableReturns(family: TableFamily): void {
       // The player does not choose: the server's time-out does, and the bets come.
       await world.until(() => buttonUp(bet), 60);
       expect(buttonUp(bet), name).toBe(true);
+    }, 240_000);
+  });
+
+  describe.each(SETTLEMENT_CONTINUES.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped with its settlement up', (name, gid, level, next) => {
+    it('is drawn again with the settlement and its Continue on offer, which takes the player on to the next hand', async () => {
+      const world = (w = await seatedAt(gid, level));
+      // The first hand played out by the player's time-outs, up to its settlement.
+      await world.until(() => buttonUp(next), 400);
+      await world.step(20);
+      await overTheCap(world, gid);
+      await world.step(15);
+      // The hand is still settled at the server, which deals nothing until the player goes on: without the
+      // panel he would sit at a dead table with nothing to press.
+      expect([name, buttonUp(next)]).toEqual([name, true]);
+      const played = rounds();
+      tap(shownObjects().find((node) => node.name === next && node.finalVisible)!.displayObject);
+      await world.until(() => rounds() > played, 400);
     }, 240_000);
   });
 

@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fittedPill } from '../packages/art';
 import { ROUNDS_CAPTION } from '../packages/friendRoomCaptions';
+import { HOSTING_MENU_CAPTION } from '../packages/hostingCaptions';
 import { hostingBarItems, tierBadge } from '../packages/tableArt';
 
 type Json = Record<string, unknown>;
@@ -240,7 +241,7 @@ function mainItem(): Json {
 }
 
 function helperItems(): Json[] {
-  const menuEntries: [string, string][] = [['n6', '设置 Settings'], ['n7', '托管 Auto-play'], ['n8', '离开 Leave'], ['n13', '战绩 Records'], ['n11', '规则 Rules']];
+  const menuEntries: [string, string][] = [['n6', '设置 Settings'], ['n7', HOSTING_MENU_CAPTION], ['n8', '离开 Leave'], ['n13', '战绩 Records'], ['n11', '规则 Rules']];
   return [
     { type: 'component', name: 'HandRow', width: 0, height: 168, children: [] },
     clockItem('ClockBid', '叫分 Bid'),

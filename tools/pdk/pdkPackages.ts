@@ -9,6 +9,7 @@ import { ASSETS, writePackage } from '../packages/packageFile';
 import { gameName, selectSubtitle } from '../packages/gameNames';
 
 import { fittedPill, FONT, graph, type Json } from '../packages/art';
+import { HOSTING_MENU_CAPTION } from '../packages/hostingCaptions';
 import { hostingBarItems, tierBadge } from '../packages/tableArt';
 import { pinBars } from '../packages/windowEdges';
 
@@ -140,7 +141,7 @@ function smallItems(): Json[] {
     type: 'component', name: 'TableMenu', width: 220, height: 330,
     children: [
       graph('bg', 0, 0, 220, 330, panel(0x102a1a, 0.95)),
-      ...[['n6', '设置 Settings'], ['n11', '规则 Rules'], ['n7', '托管 Auto play'], ['n13', '战绩 Records'], ['n8', '离开 Leave']].map(([name, title], i) => button(name!, 20, 14 + i * 62, title!, false, { scale: [0.75, 0.75] })),
+      ...[['n6', '设置 Settings'], ['n11', '规则 Rules'], ['n7', HOSTING_MENU_CAPTION], ['n13', '战绩 Records'], ['n8', '离开 Leave']].map(([name, title], i) => button(name!, 20, 14 + i * 62, title!, false, { scale: [0.75, 0.75] })),
     ],
   };
   const sign: Json = {

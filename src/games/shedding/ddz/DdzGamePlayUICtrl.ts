@@ -553,7 +553,7 @@ export class DdzGamePlayUICtrl extends BaseUI {
     for (const controller of [this.GrabLandlordCtrl, this.PlayerStatusCtrl, this.GameStatusCtrl, this.HostingCtrl, this.SettingBtnCtrl]) {
       controller.selectedIndex = 0;
     }
-    this.handEnd.reset();
+    this.handEnd.redrawn(table.status === STATE.DDZ_GAME_SETTLE);
     this.LiangDiPai(false);
     this.show('n67', false);
     this.show('n59', this.JiPaiQiVisibale);
@@ -639,7 +639,9 @@ export class DdzGamePlayUICtrl extends BaseUI {
           if (this.dealFlag.fineshed) this.GrabLandlordCtrl.selectedIndex = 1;
           this.ZiJiJiaoFen();
           const highest = table.banker_multi ?? 0;
-          for (let points = 1; points <= 3; points++) if (points <= highest) this.setEnabled(`Btn${points}Score`, false);
+          // Every bid above the standing one on offer, those up to it off: a table that deals the next
+          // hand itself draws nothing again, and a bid kept off in the last hand would stay off.
+          for (let points = 1; points <= 3; points++) this.setEnabled(`Btn${points}Score`, points > highest);
         } else {
           this.GrabLandlordCtrl.selectedIndex = 0;
         }
@@ -819,6 +821,8 @@ export class DdzGamePlayUICtrl extends BaseUI {
     const backToSelect = (): void => UIMgr.Instance.ShowInPlaceOf(DdzSelectUICtrl, 'Game_DDZSelectUI', DdzGamePlayUICtrl);
     switch (result) {
       case 0:
+        // Another table: nothing of the hand settled at the last one stays up.
+        this.handEnd.reset();
         this.Refresh();
         for (const head of this.AllHeadStatuse) head.HideStatues();
         for (const row of this.OutCatdItemList) row.HideCard();

@@ -271,7 +271,8 @@ export class PDKGamePlayUICtrl extends BaseUI {
     this.HideCard();
     this.CleanCardList();
     this.ClearDdzEffect();
-    for (const name of ['n94', 'n59', 'n95', 'n55', 'gameend']) this.show(name, false);
+    for (const name of ['n94', 'n59', 'n95', 'n55']) this.show(name, false);
+    this.handEnd.redrawn(this.table?.status === STATE.PDK_GAME_SETTLE);
     this.MyPlayData = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
     this.refreshseat();
     const config = this.model?.PDKRoomIndi;

@@ -2,7 +2,8 @@
 // on the virtual clock, with the peer dealing the next hand at the same table while the last hand's
 // end is still in view: the end gives way to the new hand, which the player plays through the table's
 // own controls, and nothing is played out of sight by time-out. Hosting lasts a hand: one hosted
-// through the first starts the next unhosted, the client's bar and the peer's record alike.
+// through the first starts the next unhosted, the client's bar and the peer's record alike. At the
+// tables that bid, every own bid turn offers the bids above the standing one, a hand after another.
 import { afterEach, describe, expect, it } from 'vitest';
 import { tap } from '../../../../test/touch';
 import { ddzSimulatorSpec } from '../../../../peer/sim/ddz/DdzSimulator';
@@ -21,7 +22,7 @@ import type { PokerCtrl } from '../../../shell/cards/PokerCtrl';
 import { EventDef } from '../../../shell/EventDef';
 import { friendRoomLobbyParts } from '../../grabbanker/friendroom/friendRoomLobbyTestSupport';
 import type { DdzGamePlayUICtrl } from '../ddz/DdzGamePlayUICtrl';
-import { playDdzUntil } from '../ddz/ddzHandTestSupport';
+import { ddzUsable, playDdzUntil } from '../ddz/ddzHandTestSupport';
 import { createDdzTableWorld, type DdzTableWorld } from '../ddz/ddzTableTestWorld';
 import { FKDdzDataModel } from '../fkddz/FKDdzDataModel';
 import { FKDdzGamePlayUICtrl } from '../fkddz/FKDdzGamePlayUICtrl';
@@ -54,6 +55,11 @@ interface Road {
   ownAutoplay(): number;
   /** The coins each seat in view shows, by the uid of its player. */
   seatCoins(): Map<string, string>;
+  /**
+   * While the player's own bid is up: the bid standing in the table record and whether the 1, 2 and 3
+   * point bids take a touch; null otherwise (and at a table without bidding).
+   */
+  bidsOffered(): { standing: number; offered: boolean[] } | null;
   /** Runs frames, the messages they bring handled. */
   step(frames: number): Promise<void>;
   dispose(): void;
@@ -113,6 +119,11 @@ function ddzScreenRoad(w: DdzTableWorld, screen: DdzGamePlayUICtrl, replies: rea
     hostingBar: () => screen.HostingCtrl.selectedIndex,
     ownAutoplay: () => screen.model.DdzTableInfo?.player_list[screen.ownSeat()]?.autoplay ?? 0,
     seatCoins: () => coinsBySeat(screen.AllHeadStatuse),
+    bidsOffered: () => {
+      const table = screen.model.DdzTableInfo;
+      if (screen.GrabLandlordCtrl.selectedIndex !== 1 || !table) return null;
+      return { standing: table.banker_multi ?? 0, offered: [1, 2, 3].map((points) => ddzUsable(w, screen, `Btn${points}Score`)) };
+    },
     step: w.step,
     dispose,
   };
@@ -187,15 +198,16 @@ async function pdkRoad(): Promise<Road> {
     hostingBar: () => screen.getController('HostingCtrl')!.selectedIndex,
     ownAutoplay: () => w.model.GetMyTableData()?.autoplay ?? 0,
     seatCoins: () => coinsBySeat(screen.AllHeadStatuse),
+    bidsOffered: () => null,
     step: w.step,
     dispose: () => w.dispose(),
   };
 }
 
-const TABLES: ReadonlyArray<{ table: string; open: () => Promise<Road>; handSize: number }> = [
-  { table: 'dou dizhu', open: ddzRoad, handSize: 17 },
-  { table: 'paodekuai', open: pdkRoad, handSize: 16 },
-  { table: 'friend-room dou dizhu', open: friendRoomRoad, handSize: 17 },
+const TABLES: ReadonlyArray<{ table: string; open: () => Promise<Road>; handSize: number; bids: boolean }> = [
+  { table: 'dou dizhu', open: ddzRoad, handSize: 17, bids: true },
+  { table: 'paodekuai', open: pdkRoad, handSize: 16, bids: false },
+  { table: 'friend-room dou dizhu', open: friendRoomRoad, handSize: 17, bids: true },
 ];
 
 let road: Road | undefined;
@@ -277,5 +289,32 @@ describe('the money a hand moved', () => {
     expect(kept.map((uid) => [uid, settled.get(uid)])).toEqual(kept.map((uid) => [uid, dealt.get(uid)]));
     // The hand did move money.
     expect(kept.some((uid) => before.get(uid) !== dealt.get(uid))).toBe(true);
+  }, 240_000);
+});
+
+describe('the bids on offer, hand after hand at the same table', () => {
+  // A bid standing when the player's turn came in one hand must not keep the lower bids off in the
+  // next, where none (or a lower one) stands: the table deals on without drawing itself again.
+  it.each(TABLES.filter(({ bids }) => bids))('$table: every own bid turn offers exactly the bids above the standing one', async ({ open }) => {
+    road = await open();
+    const r = road;
+    await r.until(() => r.deals() === 1, 120);
+    const turns: Array<{ standing: number; offered: boolean[] }> = [];
+    const seen = new Set<string>();
+    const HANDS = 5;
+    await r.play(() => {
+      const bids = r.bidsOffered();
+      const key = bids ? `${r.deals()}:${bids.standing}` : '';
+      if (bids && !seen.has(key)) {
+        seen.add(key);
+        turns.push(bids);
+      }
+      return r.ends() === HANDS;
+    }, 1500);
+    // Some turn came with a bid standing, and some later one with none: the moment the fault needs.
+    const standingAt = turns.findIndex(({ standing }) => standing > 0);
+    expect(standingAt).toBeGreaterThan(-1);
+    expect(turns.slice(standingAt + 1).some(({ standing }) => standing === 0)).toBe(true);
+    expect(turns).toEqual(turns.map(({ standing }) => ({ standing, offered: [1, 2, 3].map((points) => points > standing) })));
   }, 240_000);
 });

@@ -54,6 +54,18 @@ export class HandEndFlow {
     this.hidePanel();
   }
 
+  /**
+   * The same table drawn again whole (the link back after a drop, a resume). While its record says the
+   * hand is settled, the panel of that hand stays up over the redrawn table: the server deals nothing
+   * until the player goes on, and without its Continue and Leave he would sit at a dead table. Any
+   * other state is a hand under way (or none), and the panel goes.
+   */
+  redrawn(settled: boolean): void {
+    const panel = this.view.panel();
+    if (settled && panel?.visible) raiseOverSiblings(panel);
+    else this.hidePanel();
+  }
+
   /** A continue or a leave was refused: the box says why, over the table and its own menu. */
   refused(text: string): void {
     this.hidePanel();
