@@ -351,7 +351,10 @@ export class StillFloors {
     const asideAt = node.siblingMasks ? null : this.asideAt;
     if (asideAt !== null) {
       asideAt.length = 0;
-      for (let k = 0; k < first; k++) if ((children[k]!.renderNode as RenderNode).asideOf === node) asideAt.push(k);
+      // Where the floor's run lies in front, its children drawn above it are where it was made with them:
+      // a look at each of its members (the screen's hundred and more) took most of a look at a screen.
+      const own = node.floorAsides;
+      if (own !== null && first === own.run.length) for (const k of own.at) asideAt.push(k);
     }
     let still = stillRun(children, first, node, box, frame, asideAt);
     if (still < 2 || (had !== null && still <= had.length)) {
@@ -403,12 +406,14 @@ export class StillFloors {
     }
     const members: RenderNode[] = [];
     const asides: RenderNode[] = [];
+    const asidesAt: number[] = [];
     const firstAfter: number[] = [];
     const memberRects: number[] = [];
     leaves.area = 0;
     for (let k = 0; k < run.length; k++) {
       if (apart[k]) {
         asides.push(run[k]!);
+        asidesAt.push(k);
         firstAfter.push(members.length);
         continue;
       }
@@ -441,7 +446,7 @@ export class StillFloors {
     cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
     node.floorNodes = members;
-    node.floorAsides = asides.length > 0 ? { run, nodes: asides, firstAfter, memberRects } : null;
+    node.floorAsides = asides.length > 0 ? { run, nodes: asides, at: asidesAt, firstAfter, memberRects } : null;
     for (const aside of asides) aside.asideOf = node;
     node.unpaidRun = 0;
     for (const member of members) member.floorOf = node;
