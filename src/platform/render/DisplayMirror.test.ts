@@ -2050,6 +2050,9 @@ describe("a container's still first children are drawn from one picture of them"
     it.each<[string, (t: ReturnType<typeof withRow>) => void]>([
       ['moved onto the felt', (t) => (t.row.x = 25)],
       ['given a card lying on the felt', (t) => (t.row.addChild(new Bitmap(t.rim.texture)).x = -470)],
+      // Measured through the row's transforms down to the card: turned, it swings left over the felt's right edge.
+      ['given a turn that swings its card onto the felt', (t) => (t.card.rotation = 90)],
+      ['given a mirrored card reaching back onto the felt', (t) => (t.card.scaleX = -0.25)],
     ])('dissolves the floor the frame the row is %s, and makes it again at the next look with what it lies over drawn above it', (_name, change) => {
       const t = withRow();
       t.step(16);

@@ -43,6 +43,8 @@ export interface FloorAsides {
   /** The members and the children left out, in the box's order. */
   run: RenderNode[];
   nodes: RenderNode[];
+  /** For each child left out, its place in `run`. */
+  at: number[];
   /** For each child left out, the first of the members after it. */
   firstAfter: number[];
   /** The members' drawn leaves in the box's units, five numbers a leaf (the member's index, min x, min y, max x, max y). */

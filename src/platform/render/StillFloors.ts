@@ -1,4 +1,4 @@
-import { Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from 'pixi.js';
+import { type Bounds, Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { RenderFlags } from '../engine/display/RenderFlags';
@@ -351,7 +351,10 @@ export class StillFloors {
     const asideAt = node.siblingMasks ? null : this.asideAt;
     if (asideAt !== null) {
       asideAt.length = 0;
-      for (let k = 0; k < first; k++) if ((children[k]!.renderNode as RenderNode).asideOf === node) asideAt.push(k);
+      // Where the floor's run lies in front, its children drawn above it are where it was made with them:
+      // a look at each of its members (the screen's hundred and more) took most of a look at a screen.
+      const own = node.floorAsides;
+      if (own !== null && first === own.run.length) for (const k of own.at) asideAt.push(k);
     }
     let still = stillRun(children, first, node, box, frame, asideAt);
     if (still < 2 || (had !== null && still <= had.length)) {
@@ -403,12 +406,14 @@ export class StillFloors {
     }
     const members: RenderNode[] = [];
     const asides: RenderNode[] = [];
+    const asidesAt: number[] = [];
     const firstAfter: number[] = [];
     const memberRects: number[] = [];
     leaves.area = 0;
     for (let k = 0; k < run.length; k++) {
       if (apart[k]) {
         asides.push(run[k]!);
+        asidesAt.push(k);
         firstAfter.push(members.length);
         continue;
       }
@@ -441,7 +446,7 @@ export class StillFloors {
     cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
     node.floorNodes = members;
-    node.floorAsides = asides.length > 0 ? { run, nodes: asides, firstAfter, memberRects } : null;
+    node.floorAsides = asides.length > 0 ? { run, nodes: asides, at: asidesAt, firstAfter, memberRects } : null;
     for (const aside of asides) aside.asideOf = node;
     node.unpaidRun = 0;
     for (const member of members) member.floorOf = node;
@@ -591,18 +596,100 @@ function settleAsides(run: readonly RenderNode[], apart: boolean[], box: Contain
 }
 
 /**
- * The screen bounds of what `outer` draws, leaf by leaf, in the box's units, four numbers a leaf; null
- * where a filter may draw past its leaves. Hidden, transparent and empty parts draw nothing.
+ * The bounds of what `outer` draws, leaf by leaf, in the box's units, four numbers a leaf; null where a
+ * filter may draw past its leaves. Hidden, transparent and empty parts draw nothing. Each leaf is
+ * measured as PixiJS measures it, its own visibility counted and its parents' not (a hidden row's cards
+ * still measure), through the transforms from the box down: PixiJS's own measure of a leaf climbed to
+ * the stage for each, and a row's leaves are measured at every change of the row.
  */
 function drawnRects(outer: Container, box: Container, hiddenToo = false): number[] | null {
+  const out: number[] = [];
+  const above = boxToParent(outer, box, levels[0] ?? (levels[0] = new PixiMatrix()));
+  if (above === null) return drawnRectsOnScreen(outer, box, hiddenToo);
+  const walk = (o: Container, parent: PixiMatrix, depth: number): boolean => {
+    if (!hiddenToo && (!o.visible || !o.renderable || o.alpha <= 0 || !o.includeInBuild)) return true;
+    if (o.filters && (!Array.isArray(o.filters) || o.filters.length > 0)) return false;
+    o.updateLocalTransform();
+    const m = levels[depth + 1] ?? (levels[depth + 1] = new PixiMatrix());
+    m.appendFrom(o.localTransform, parent);
+    if ((o as { renderPipeId?: string }).renderPipeId !== undefined) addLeafRect(o, m, box, out);
+    for (const child of o.children) if (!walk(child, m, depth + 1)) return false;
+    return true;
+  };
+  return walk(outer, above, 0) ? out : null;
+}
+
+/** Scratch: the transform from the box to each level of a measured subtree. */
+const levels: PixiMatrix[] = [];
+const corners = [0, 0, 0, 0, 0, 0, 0, 0];
+
+/** The transform from `box`'s units to `outer`'s parent's, into `into`; null where `box` is not above it. */
+function boxToParent(outer: Container, box: Container, into: PixiMatrix): PixiMatrix | null {
+  into.identity();
+  const chain: Container[] = [];
+  for (let o = outer.parent; o !== box; o = o.parent) {
+    if (o === null) return null;
+    chain.push(o);
+  }
+  for (let k = chain.length - 1; k >= 0; k--) {
+    const o = chain[k]!;
+    o.updateLocalTransform();
+    into.append(o.localTransform);
+  }
+  return into;
+}
+
+/**
+ * A leaf's bounds under `m` (the box to the leaf), as PixiJS's own measure gives them: nothing when it
+ * is hidden or not measured; one that holds children, masks or a bounds area of its own is measured
+ * by PixiJS.
+ */
+function addLeafRect(o: Container, m: PixiMatrix, box: Container, out: number[]): void {
+  if (!o.visible || !o.measurable) return;
+  if (o.children.length > 0 || (o.effects?.length ?? 0) > 0 || o.boundsArea) {
+    pushOnScreen(o.getBounds(), box, out);
+    return;
+  }
+  const b = (o as Container & { readonly bounds: Bounds }).bounds;
+  if (b.isEmpty()) return;
+  corners[0] = b.minX;
+  corners[1] = b.minY;
+  corners[2] = b.maxX;
+  corners[3] = b.minY;
+  corners[4] = b.maxX;
+  corners[5] = b.maxY;
+  corners[6] = b.minX;
+  corners[7] = b.maxY;
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (let i = 0; i < 8; i += 2) {
+    const x = m.a * corners[i]! + m.c * corners[i + 1]! + m.tx;
+    const y = m.b * corners[i]! + m.d * corners[i + 1]! + m.ty;
+    if (x < minX) minX = x;
+    if (x > maxX) maxX = x;
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
+  }
+  if (maxX > minX && maxY > minY) out.push(minX, minY, maxX, maxY);
+}
+
+/** PixiJS's screen bounds of a leaf, in the box's units (the box on screen is unturned and evenly scaled). */
+function pushOnScreen(b: { minX: number; minY: number; maxX: number; maxY: number; width: number; height: number }, box: Container, out: number[]): void {
+  if (!(b.width > 0 && b.height > 0)) return;
   const { a: scale, tx, ty } = box.getGlobalTransform(placed);
+  out.push((b.minX - tx) / scale, (b.minY - ty) / scale, (b.maxX - tx) / scale, (b.maxY - ty) / scale);
+}
+
+/** `drawnRects` through PixiJS's screen bounds, for a child no longer under the box. */
+function drawnRectsOnScreen(outer: Container, box: Container, hiddenToo: boolean): number[] | null {
   const out: number[] = [];
   const walk = (o: Container): boolean => {
     if (!hiddenToo && (!o.visible || !o.renderable || o.alpha <= 0 || !o.includeInBuild)) return true;
     if (o.filters && (!Array.isArray(o.filters) || o.filters.length > 0)) return false;
     // A leaf's own bounds, its parents' visibility aside (a hidden row's cards still measure).
-    const b = (o as { renderPipeId?: string }).renderPipeId === undefined ? null : o.getBounds();
-    if (b && b.width > 0 && b.height > 0) out.push((b.minX - tx) / scale, (b.minY - ty) / scale, (b.maxX - tx) / scale, (b.maxY - ty) / scale);
+    if ((o as { renderPipeId?: string }).renderPipeId !== undefined) pushOnScreen(o.getBounds(), box, out);
     for (const child of o.children) if (!walk(child)) return false;
     return true;
   };
