@@ -205,8 +205,9 @@ function tableMain(): Json {
       still(text('mgold_txt', '0', 154, 646, 206, 34, { size: 22, color: 0xf3de4d })),
       still(text('n74', '限制 Limit', 120, 680, 240, 26, { size: 16, color: 0xc9d6cd })),
       ...chipBarRow('n79', 'n77', 'n80', 'n50'),
-      // Between the top bar and the areas' titles, so neither the state nor the clock shows through it.
-      { type: 'component', name: 'n76', src: 'Reveal', x: 500, y: 98, scale: [0.7, 0.7], visible: false },
+      // Between the top bar and the areas' titles, so neither the state nor the clock shows through it; at 0.8 its
+      // captions and the cards' ranks still read at 16 px, 12.8 on a 4:3 window.
+      { type: 'component', name: 'n76', src: 'Reveal', x: 480, y: 98, scale: [0.8, 0.8], visible: false },
       { type: 'component', name: 'choumabox', src: 'ChipBox', x: 0, y: 0, width: 1280, height: 720, touchable: false },
       { type: 'component', name: 'n69', src: 'VsAnimation', x: 420, y: 170, visible: false },
       banner('com_start_xiazhu', 'BannerStart'),
