@@ -117,8 +117,9 @@ function revealItem(): Json {
     }],
     children: [
       graph('bg', 0, 0, 400, 290, { kind: 'roundRect', fill: 0x0a2a16, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 16 }),
-      still(text('dragonCaption', '龙 Dragon', 20, 6, 150, 30, { size: 20, bold: true, align: 'center', color: 0x7fb2ff })),
-      still(text('tigerCaption', '虎 Tiger', 230, 6, 150, 30, { size: 20, bold: true, align: 'center', color: 0xff8c8c })),
+      // The table shows the reveal at 0.7 to fit it above the areas: 24 px reads at 16.8, 13.4 on a 4:3 window.
+      still(text('dragonCaption', '龙 Dragon', 20, 6, 150, 30, { size: 24, bold: true, align: 'center', color: 0x7fb2ff })),
+      still(text('tigerCaption', '虎 Tiger', 230, 6, 150, 30, { size: 24, bold: true, align: 'center', color: 0xff8c8c })),
       { type: 'component', name: 'n11', src: 'ui://Public_Resource/CardsIteam', x: 47, y: 40, scale: [0.8, 0.8] },
       { type: 'component', name: 'n12', src: 'ui://Public_Resource/CardsIteam', x: 257, y: 40, scale: [0.8, 0.8] },
       still(text('vs', 'VS', 160, 90, 80, 50, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 })),
@@ -205,9 +206,8 @@ function tableMain(): Json {
       still(text('mgold_txt', '0', 154, 646, 206, 34, { size: 22, color: 0xf3de4d })),
       still(text('n74', '限制 Limit', 120, 680, 240, 26, { size: 16, color: 0xc9d6cd })),
       ...chipBarRow('n79', 'n77', 'n80', 'n50'),
-      // Between the top bar and the areas' titles, so neither the state nor the clock shows through it; at 0.8 its
-      // captions and the cards' ranks still read at 16 px, 12.8 on a 4:3 window.
-      { type: 'component', name: 'n76', src: 'Reveal', x: 480, y: 98, scale: [0.8, 0.8], visible: false },
+      // Between the top bar and the areas' titles, so neither the state nor the clock shows through it.
+      { type: 'component', name: 'n76', src: 'Reveal', x: 500, y: 98, scale: [0.7, 0.7], visible: false },
       { type: 'component', name: 'choumabox', src: 'ChipBox', x: 0, y: 0, width: 1280, height: 720, touchable: false },
       { type: 'component', name: 'n69', src: 'VsAnimation', x: 420, y: 170, visible: false },
       banner('com_start_xiazhu', 'BannerStart'),
