@@ -218,9 +218,10 @@ export function typeBadges(items: readonly string[], names: ReadonlyArray<readon
     type: 'component', name, width: 180, height: 60,
     children: [
       graph('bg', 0, 6, 180, 50, { kind: 'label', fill: colours[type]!, stroke: GOLD_LIGHT, strokeWidth: 2 }),
-      text('caption', names[type]![0], 8, 7, 120, 28, { size: 24, bold: true, align: 'center', stroke: 2 }),
-      text('english', names[type]![1], 8, 34, 120, 19, { size: 15, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
-      text('r_txt', '', 126, 16, 52, 30, { size: 20, bold: true, color: GOLD_LIGHT, stroke: 2 }),
+      // The English at 16 px, 12.8 on a 4:3 window; the longest ("Three of a kind") needs 128 px beside the multiple.
+      text('caption', names[type]![0], 6, 7, 128, 28, { size: 24, bold: true, align: 'center', stroke: 2 }),
+      text('english', names[type]![1], 6, 34, 128, 20, { size: 16, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
+      text('r_txt', '', 136, 16, 42, 30, { size: 20, bold: true, color: GOLD_LIGHT, stroke: 2 }),
     ],
   }));
 }

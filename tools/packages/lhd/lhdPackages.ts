@@ -117,8 +117,9 @@ function revealItem(): Json {
     }],
     children: [
       graph('bg', 0, 0, 400, 290, { kind: 'roundRect', fill: 0x0a2a16, fillAlpha: 0.85, stroke: GOLD, strokeWidth: 2, radius: 16 }),
-      still(text('dragonCaption', '龙 Dragon', 20, 6, 150, 30, { size: 20, bold: true, align: 'center', color: 0x7fb2ff })),
-      still(text('tigerCaption', '虎 Tiger', 230, 6, 150, 30, { size: 20, bold: true, align: 'center', color: 0xff8c8c })),
+      // The table shows the reveal at 0.7 to fit it above the areas: 24 px reads at 16.8, 13.4 on a 4:3 window.
+      still(text('dragonCaption', '龙 Dragon', 20, 6, 150, 30, { size: 24, bold: true, align: 'center', color: 0x7fb2ff })),
+      still(text('tigerCaption', '虎 Tiger', 230, 6, 150, 30, { size: 24, bold: true, align: 'center', color: 0xff8c8c })),
       { type: 'component', name: 'n11', src: 'ui://Public_Resource/CardsIteam', x: 47, y: 40, scale: [0.8, 0.8] },
       { type: 'component', name: 'n12', src: 'ui://Public_Resource/CardsIteam', x: 257, y: 40, scale: [0.8, 0.8] },
       still(text('vs', 'VS', 160, 90, 80, 50, { size: 34, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 3 })),

@@ -10,7 +10,6 @@ import type { UiController } from '../../../platform/ui/UiController';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
-import type { UiTransition } from '../../../platform/ui/UiTransition';
 import { HallScene } from '../../../session/HallScene';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { AudioMgr } from '../../../shell/AudioMgr';
@@ -24,6 +23,7 @@ import type { TableChip } from '../../bettingtable/chips/BankerChipLayer';
 import type { Point } from '../../bettingtable/chips/chipMath';
 import { CrownLayer } from '../../bettingtable/chips/CrownLayer';
 import { WinTipLayer } from '../../bettingtable/chips/WinTipLayer';
+import { playBanner } from '../../bettingtable/table/playBanner';
 import { moneyInt } from '../../bettingtable/bets/bankerValues';
 import { walkBetNotice } from '../../bettingtable/bets/betNotice';
 import { BankerRoundTableScreen } from '../table/BankerRoundTableScreen';
@@ -426,7 +426,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     this.EBGSound?.StartBet();
     this.UpdateRoomState(S.EBG_GAME_SHOW_XIAZHU);
     if (this.endBanner) this.endBanner.visible = false;
-    this.playBanner(this.startBanner, 'EFF_Start_XiaZhu', () => {
+    playBanner(this.startBanner, 'EFF_Start_XiaZhu', () => {
       if (this.startBanner) this.startBanner.visible = false;
     });
   }
@@ -444,7 +444,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
     const arrow = this.getChild('img_arrow');
     if (arrow) arrow.visible = false;
     if (this.startBanner) this.startBanner.visible = false;
-    this.playBanner(this.endBanner, 'EFF_End_XiaZhu', () => this.UpdateRoomState(S.EBG_GAME_CARD_PREPARE));
+    playBanner(this.endBanner, 'EFF_End_XiaZhu', () => this.UpdateRoomState(S.EBG_GAME_CARD_PREPARE));
     this.stopClock();
   }
 
@@ -734,15 +734,6 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
 
   private createEffect(item: string): UiComponent | null {
     return createTableEffect(EBG_EFFECT_PACKAGE, item, '二八杠');
-  }
-
-  private playBanner(banner: UiComponent | null, transition: string, atEnd: () => void): void {
-    if (!banner) return atEnd();
-    banner.visible = true;
-    const effect: UiTransition | null = banner.getTransition(transition);
-    if (!effect) return atEnd();
-    effect.setHook('IsEnd', atEnd);
-    effect.play();
   }
 
   private selectStatus(page: number): void {

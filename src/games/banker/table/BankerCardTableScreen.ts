@@ -31,6 +31,7 @@ import { historyCells } from '../shared/historyCells';
 import { BankerRoundTableScreen, type BankerSidePanel, type BankerTrendPanel } from './BankerRoundTableScreen';
 import { createTableEffect, handsRevealed, landPiece, listIn, poolEffects } from './tablePieces';
 import { openSettings } from '../../../session/gameWindows';
+import { playBanner } from '../../bettingtable/table/playBanner';
 
 export const BANKER_TABLE_MUSIC = ['MPNN_XZC_BJ1_mp3', 'MPNN_XZC_BJ2_mp3', 'MPNN_THC_BJ1_mp3', 'MPNN_THC_BJ2_mp3'];
 const AREAS = [1, 2, 3, 4];
@@ -457,10 +458,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
 
   bofangdonghua(): void {
     if (this.endBanner) this.endBanner.visible = false;
-    if (this.startBanner) {
-      this.startBanner.visible = true;
-      this.startBanner.getTransition('EFF_Start_XiaZhu')?.play();
-    }
+    playBanner(this.startBanner, 'EFF_Start_XiaZhu');
     this.xiazhuStartTimeOut?.();
     this.xiazhuStartTimeOut = this.after(2000, () => this.HideStartXiaZhu());
     this.audio?.playBetBegin();
@@ -485,10 +483,9 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
     this.audio?.playBetEnd();
     this.UpdateRoomState(M.PLAYER_BET_END);
     if (this.startBanner) this.startBanner.visible = false;
-    if (this.endBanner) this.endBanner.visible = true;
     this.stopBetClock();
     this.xiazhuEndTimeOut?.();
-    this.endBanner?.getTransition('EFF_End_XiaZhu')?.play();
+    playBanner(this.endBanner, 'EFF_End_XiaZhu');
     this.xiazhuEndTimeOut = this.after(2000, () => this.HideEndXiaZhu());
     this.setVisible('time_txt', false);
   }

@@ -29,6 +29,7 @@ import { NameFit } from '../../../../framework/widgets/NameFit';
 import { ToastUI } from '../../../../shell/ToastUI';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { roundMark } from '../../../bettingtable/bets/roundMark';
+import { playBanner } from '../../../bettingtable/table/playBanner';
 import { BankerChipLayer, type TableChip } from '../../../bettingtable/chips/BankerChipLayer';
 import type { Box, Point } from '../../../bettingtable/chips/chipMath';
 import { nudgeSeat } from '../../../bettingtable/table/seatHop';
@@ -816,15 +817,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
    * until the state next hid it (a whole settlement for the wait banner of a player who came in then).
    */
   private playBanner(name: string, atMark?: () => void): void {
-    const banner = this.getChild(name) as UiComponent | null;
-    if (!banner) return atMark?.();
-    banner.visible = true;
-    const transition = banner.getTransition('EFF_Start_XiaZhu');
-    if (!transition) return atMark?.();
-    transition.setHook('IsEnd', atMark ?? null);
-    transition.play(() => {
-      banner.visible = false;
-    });
+    playBanner(this.getChild(name) as UiComponent | null, 'EFF_Start_XiaZhu', atMark);
   }
 
   private showRevealPieces(shown: boolean): void {

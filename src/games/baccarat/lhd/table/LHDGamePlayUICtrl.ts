@@ -28,6 +28,7 @@ import { WinTipLayer } from '../../../bettingtable/chips/WinTipLayer';
 import { moneyInt } from '../../../bettingtable/bets/bankerValues';
 import { roundMark } from '../../../bettingtable/bets/roundMark';
 import { BankerTableScreen, hasMoney } from '../../../bettingtable/table/BankerTableScreen';
+import { playBanner } from '../../../bettingtable/table/playBanner';
 import { PushedOwnMoney } from '../../../../session/PushedOwnMoney';
 import { payoutPlan } from '../../common/bettingPayout';
 import { layAreaTotals, layBetNotice, showWinTip } from '../../common/bettingTableChips';
@@ -433,7 +434,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     this.UpdateRoomState(LHDDefInfo.CUR_STATUS);
     this.HideEndXiaZhu();
     this.HideWinEffect();
-    this.play('n69', 't0', () => this.play('com_start_xiazhu', 'EFF_Start_XiaZhu', () => this.HideStartXiaZhu()));
+    this.play('n69', 't0', () => playBanner(this.component('com_start_xiazhu'), 'EFF_Start_XiaZhu', () => this.HideStartXiaZhu()));
   }
 
   OnPlayerStartXiaZhu(): void {
@@ -450,7 +451,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
     this.LHDSound?.StoptBet();
     this.setVisible('img_arrow', false);
     this.setVisible('com_start_xiazhu', false);
-    this.play('com_end_xiazhu', 'EFF_End_XiaZhu', () => this.UpdateRoomState(LHDDefInfo.CUR_STATUS));
+    playBanner(this.component('com_end_xiazhu'), 'EFF_End_XiaZhu', () => this.UpdateRoomState(LHDDefInfo.CUR_STATUS));
     this.ClearXiaZhuTimer();
   }
 

@@ -1,0 +1,17 @@
+import type { UiComponent } from '../../../platform/ui/UiComponent';
+
+/**
+ * Shows `banner` and plays its `transition` once, `atMark` at the play's "IsEnd" mark; the banner hides as
+ * the play ends, so one faded to nothing neither lies over the table taking taps nor is drawn until its
+ * next play. Without the banner or the transition `atMark` runs at once.
+ */
+export function playBanner(banner: UiComponent | null, transition: string, atMark?: () => void): void {
+  if (!banner) return atMark?.();
+  banner.visible = true;
+  const effect = banner.getTransition(transition);
+  if (!effect) return atMark?.();
+  effect.setHook('IsEnd', atMark ?? null);
+  effect.play(() => {
+    banner.visible = false;
+  });
+}
