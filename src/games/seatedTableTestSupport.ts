@@ -166,15 +166,15 @@ function sayReady(session: SessionWorld, gid: number): void {
 
 export const atTable = (gid: number): boolean => SessionGames.gameOfScene(SceneMgr.Instance.CurScnene) === gid;
 
-/** Everything on show on the screens, the cover aside. */
-export function shownObjects(): UiObject[] {
+/** Everything on show on the screens (or under the objects given, themselves among it), the cover aside. */
+export function shownObjects(roots: readonly UiObject[] = UiRoot.inst.children): UiObject[] {
   const found: UiObject[] = [];
   const walk = (node: UiObject): void => {
     if (!node.visible || node instanceof ReconnectingCover) return;
     found.push(node);
     if (node instanceof UiComponent) for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i)!);
   };
-  for (const screen of UiRoot.inst.children) walk(screen);
+  for (const root of roots) walk(root);
   return found;
 }
 

@@ -376,13 +376,7 @@ function seatMarks(): { own: string[]; all: string[] } {
   const own: string[] = [];
   const all: string[] = [];
   for (const layer of shownObjects().filter((node) => node.name.startsWith('multipler_p:'))) {
-    const texts: string[] = [];
-    const walk = (node: UiObject): void => {
-      if (!node.visible) return;
-      if (node instanceof UiTextField && node.text.trim() !== '' && node.finalVisible) texts.push(node.text.trim());
-      if (node instanceof UiComponent) for (let i = 0; i < node.numChildren; i++) walk(node.getChildAt(i)!);
-    };
-    walk(layer);
+    const texts = shownObjects([layer]).flatMap((node) => (node instanceof UiTextField && node.text.trim() !== '' && node.finalVisible ? [node.text.trim()] : []));
     all.push(...texts);
     if (layer.name === 'multipler_p:self') own.push(...texts);
   }
