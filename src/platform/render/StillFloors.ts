@@ -1,4 +1,4 @@
-import { type Bounds, Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from 'pixi.js';
+import { Bounds, Container, Matrix as PixiMatrix, type Rectangle as PixiRectangle } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { RenderFlags } from '../engine/display/RenderFlags';
@@ -621,7 +621,8 @@ function drawnRects(outer: Container, box: Container, hiddenToo = false): number
 
 /** Scratch: the transform from the box to each level of a measured subtree. */
 const levels: PixiMatrix[] = [];
-const corners = [0, 0, 0, 0, 0, 0, 0, 0];
+/** Scratch: a leaf's bounds under the transform from the box. */
+const leafUnder = new Bounds();
 
 /** The transform from `box`'s units to `outer`'s parent's, into `into`; null where `box` is not above it. */
 function boxToParent(outer: Container, box: Container, into: PixiMatrix): PixiMatrix | null {
@@ -652,27 +653,9 @@ function addLeafRect(o: Container, m: PixiMatrix, box: Container, out: number[])
   }
   const b = (o as Container & { readonly bounds: Bounds }).bounds;
   if (b.isEmpty()) return;
-  corners[0] = b.minX;
-  corners[1] = b.minY;
-  corners[2] = b.maxX;
-  corners[3] = b.minY;
-  corners[4] = b.maxX;
-  corners[5] = b.maxY;
-  corners[6] = b.minX;
-  corners[7] = b.maxY;
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (let i = 0; i < 8; i += 2) {
-    const x = m.a * corners[i]! + m.c * corners[i + 1]! + m.tx;
-    const y = m.b * corners[i]! + m.d * corners[i + 1]! + m.ty;
-    if (x < minX) minX = x;
-    if (x > maxX) maxX = x;
-    if (y < minY) minY = y;
-    if (y > maxY) maxY = y;
-  }
-  if (maxX > minX && maxY > minY) out.push(minX, minY, maxX, maxY);
+  const under = leafUnder.clear();
+  under.addFrame(b.minX, b.minY, b.maxX, b.maxY, m);
+  if (under.maxX > under.minX && under.maxY > under.minY) out.push(under.minX, under.minY, under.maxX, under.maxY);
 }
 
 /** PixiJS's screen bounds of a leaf, in the box's units (the box on screen is unturned and evenly scaled). */
