@@ -125,6 +125,15 @@ async function closeShown(page: Page, closes: ReadonlyArray<readonly [shown: str
   }
 }
 
+/** Opens a window by its button, photographs it, and closes it by its own close button. */
+async function opensAndCloses(page: Page, open: string, shown: string, close: string, what: string, screen: string, seconds: number): Promise<void> {
+  await clickOnStage(page, open);
+  await until(page, what, () => shows(page, shown), seconds);
+  await saveScreen(page, screen);
+  await clickOnStage(page, close);
+  await until(page, `${what} closed`, async () => !(await shows(page, shown)), seconds);
+}
+
 /** The table's popups, the one drawn on top first, each with its close button. */
 const POPUP_CLOSES = ['CompWeaponGetPopup', 'CompWeaponPopup', 'CompFishPopup'].map((popup) => [popup, `${popup}/btn_close`] as const);
 
@@ -247,11 +256,7 @@ describe('fishing from the hall, on the page entry', () => {
       await clickOnStage(page, 'CompWeaponGetPopup/btn_close');
       await clickOnStage(page, 'CompWeaponPopup/btn_close');
       await until(page, 'cannon list closed', async () => !(await shows(page, 'CompWeaponPopup')), 20);
-      await clickOnStage(page, 'menubtn_fish');
-      await until(page, 'fish guide', () => shows(page, 'CompFishPopup'), 20);
-      await saveScreen(page, 'fishing-09-fish-guide');
-      await clickOnStage(page, 'CompFishPopup/btn_close');
-      await until(page, 'fish guide closed', async () => !(await shows(page, 'CompFishPopup')), 20);
+      await opensAndCloses(page, 'menubtn_fish', 'CompFishPopup', 'CompFishPopup/btn_close', 'fish guide', 'fishing-09-fish-guide', 20);
     } finally {
       await closeShown(page, POPUP_CLOSES);
     }
@@ -288,11 +293,7 @@ describe('fishing from the hall, on the page entry', () => {
 
   it('opens the settings over the table and closes them', async () => {
     try {
-      await clickOnStage(page, 'menubtn_settings');
-      await until(page, 'settings', () => shows(page, 'BtnClose'), 30);
-      await saveScreen(page, 'fishing-12-settings');
-      await clickOnStage(page, 'BtnClose');
-      await until(page, 'settings closed', async () => !(await shows(page, 'BtnClose')), 30);
+      await opensAndCloses(page, 'menubtn_settings', 'BtnClose', 'BtnClose', 'settings', 'fishing-12-settings', 30);
     } finally {
       await closeShown(page, [['BtnClose', 'BtnClose']]);
     }

@@ -116,7 +116,7 @@ export const ALLOWED: readonly AllowedOverlap[] = [
   // chips fly past the hands' points.
   [/^(n5[234]|n6[345])\//, /./],
   // So do the other betting tables' start and end of betting (dragon-tiger, erbagang, the banker card
-  // tables), which stay on the stage faded out until the state next hides them.
+  // tables) while they play.
   [/^com_(start|end)_xiazhu(\/|$)/, /./],
   [/^choumabox\//, /^Label(Idle|Banker)$/],
   // An area's hand (erbagang's tiles) dealt onto the area, over the chips bet on it.
