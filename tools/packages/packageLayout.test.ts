@@ -15,8 +15,8 @@ import { crownFlight, EBG_AREA_INSETS, type AreaInsets } from '../../src/games/b
 import { BJL_AREA_INSETS } from '../../src/games/baccarat/bjl/table/bjlTableRules';
 import { LandingChip } from '../../src/games/bettingtable/chips/LandingChip';
 import { inside, overlaps, type Box } from '../../src/framework/geometry/boxes';
-import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
+import { fittedText, measuredWidth } from './fittedText';
 import { readAllPackages } from './packageFile';
 import { laysItselfOut } from './windowEdges';
 import { drawnWidth } from './art';
@@ -142,17 +142,11 @@ const CLEARANCE = 6;
 const NAME_ROOM = 12;
 /** A wide total of an area (five figures and cents), for the texts the package leaves empty. */
 const WIDE_TOTAL = '88888.88';
-const measurer = new FixedTextMeasurer();
 
 /** Where a text's glyphs lie in its box: one line per "\n" (unless single-line) and the gaps between, shrunk to fit, placed by its alignment. */
 function drawnText(box: Box, value: string, child: Json): Box {
   const style = (child.textStyle ?? {}) as Json;
-  const size = Number(style.fontSize ?? 12);
-  const font = { family: String(style.font ?? ''), size, bold: style.bold === true, italic: style.italic === true };
-  const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
-  const width = Math.max(...lines.map((line) => measurer.measureText(line, font)));
-  const height = lines.length * size + (lines.length - 1) * Number(style.lineSpacing ?? 0);
-  const scale = child.autoSize === 'shrink' ? Math.min(1, box.width / width, box.height / height) : 1;
+  const { width, height, scale } = fittedText(child, value, box);
   const along = (room: number, used: number, how: unknown, middle: string, end: string): number =>
     how === middle ? (room - used) / 2 : how === end ? room - used : 0;
   return {
@@ -865,14 +859,6 @@ function captionSize(button: Json, items: Map<string, Json>): number | undefined
   const size = Number(style.fontSize ?? 12);
   const drawn = drawnText(box, caption, title);
   return size * (drawn.width / measuredWidth(caption, title));
-}
-
-/** A text's widest line at its own size. */
-function measuredWidth(value: string, child: Json): number {
-  const style = (child.textStyle ?? {}) as Json;
-  const font = { family: String(style.font ?? ''), size: Number(style.fontSize ?? 12), bold: style.bold === true, italic: style.italic === true };
-  const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
-  return Math.max(...lines.map((line) => measurer.measureText(line, font)));
 }
 
 /** What sizes a row of buttons' captions may differ by and still read as one size. */

@@ -2,7 +2,7 @@
 // cards among them) and the hand badges of its effect package, reads at 16 px on the design once scaled and shrunk
 // to its box, which a 4:3 window (the stage at 0.8) draws at the 12.8 px a player still reads.
 import { describe, expect, it } from 'vitest';
-import { FixedTextMeasurer } from '../../src/platform/engine/display/FixedTextMeasurer';
+import { fittedText } from './fittedText';
 import { readAllPackages } from './packageFile';
 
 type Json = Record<string, unknown>;
@@ -11,7 +11,6 @@ const packages = readAllPackages() as Json[];
 const itemsOf = (pkg: Json): Json[] => (pkg.items as Json[] | undefined) ?? [];
 const childrenOf = (item: Json): Json[] => (item.children as Json[] | undefined) ?? [];
 const byAddress = new Map<string, Json>(packages.flatMap((pkg) => itemsOf(pkg).map((item): [string, Json] => [`ui://${String(pkg.name)}/${String(item.name)}`, item])));
-const measurer = new FixedTextMeasurer();
 
 /** The least size on the design: 12.8 px on a 4:3 window. */
 const LEAST_DESIGN_PX = 16;
@@ -36,14 +35,8 @@ function shownValues(child: Json): string[] {
 
 /** The size a value is drawn at in its box, shrunk to fit as the runtime does. */
 function drawnSize(child: Json, value: string): number {
-  const style = (child.textStyle ?? {}) as Json;
-  const size = Number(style.fontSize ?? 12);
-  if (child.autoSize !== 'shrink') return size;
-  const font = { family: String(style.font ?? ''), size, bold: style.bold === true, italic: style.italic === true };
-  const lines = child.singleLine === false ? value.split('\n') : [value.replace(/\n/g, '')];
-  const width = Math.max(...lines.map((line) => measurer.measureText(line, font)));
-  const height = lines.length * size + (lines.length - 1) * Number(style.lineSpacing ?? 0);
-  return size * Math.min(1, Number(child.width ?? 0) / width, Number(child.height ?? 0) / height);
+  const { size, scale } = fittedText(child, value, { width: Number(child.width ?? 0), height: Number(child.height ?? 0) });
+  return size * scale;
 }
 
 /** Every text under `item` (an item at `address`) drawn under the least size at `scale`. */
