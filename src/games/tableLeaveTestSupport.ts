@@ -153,7 +153,8 @@ export function describeLeavingTables(family: TableFamily): void {
 
   /**
    * The windows every table's menu opens, each opened there and closed by its own close button, as a
-   * player reads and closes them (closed, a window is hidden, not gone), the rules left open last.
+   * player reads and closes them (closed, a window is hidden, not gone); with `rulesOpen` the rules,
+   * opened last, are left open. The shop is not among them: this world does not wire the wallet's screens.
    */
   const TABLE_WINDOWS: ReadonlyArray<readonly [ScreenKind, (gid: number) => void, string]> = [
     [MatchRecordsUI, openMatchRecords, 'btn_close'],
