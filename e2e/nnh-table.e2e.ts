@@ -1,11 +1,12 @@
 // Hundred-seat niuniu over the product's own page against the local peer on loopback: hall, niuniu,
 // the first level and its table, which plays rounds: bets on the four areas within the allowance,
 // the bots' chips, the deal, reveal with badges and strips, the payout, the next round; the card-type
-// window, the three panels, the bank asked for, a leave with bets refused, then the select screen and the hall.
+// window, the three panels, the bank asked for, a leave with bets refused, the rules closed by a tap on
+// their shade, then the select screen and the hall, neither holding anything of the rules.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { saveScreen } from './support/browser';
-import { waitForToast } from './support/pageFlow';
+import { tableWindowsHeld, waitForToast } from './support/pageFlow';
 import { ABOVE_WINDOW, LIST_SHADE, openLoggedInHall, queueNoteTellsBanker, shows, textOf, untilOn } from './support/bankerRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickAtStagePoint, clickOnStage, onTopScreen, seenOnStage, watchOnStage } from './support/stagePointer';
@@ -85,13 +86,23 @@ describe('hundred-seat niuniu: the table and its rounds, on the page entry', () 
     await clickAtStagePoint(page, LIST_SHADE);
     await page.waitForTimeout(300);
 
+    // The rules from the menu, closed by a tap on their shade: hidden, and gone with the table.
+    await clickOnStage(page, 'btn_set');
+    await clickOnStage(page, 'setWindow/btn_rule');
+    await until(page, 'rules', async () => (await tableWindowsHeld(page)).includes('Public_RuleUI shown'), 20);
+    await saveScreen(page, 'nnh-table-13-rules');
+    await clickAtStagePoint(page, { x: 12, y: 12 });
+    await until(page, 'rules closed', async () => (await tableWindowsHeld(page)).includes('Public_RuleUI hidden'), 10);
+
     await clickOnStage(page, 'btn_set');
     await clickOnStage(page, 'setWindow/btn_back');
     await until(page, 'select again', () => onTopScreen(page, 'btn_xz'), 60);
-    await saveScreen(page, 'nnh-table-13-select-again');
+    await until(page, 'the rules gone with the table', async () => (await tableWindowsHeld(page)).length === 0, 10);
+    await saveScreen(page, 'nnh-table-14-select-again');
     await clickOnStage(page, 'btn_back');
     await until(page, 'hall again', () => onTopScreen(page, 'NNH'), 60);
-    await saveScreen(page, 'nnh-table-14-hall-again');
+    expect(await tableWindowsHeld(page)).toEqual([]);
+    await saveScreen(page, 'nnh-table-15-hall-again');
     expect(errors).toEqual([]);
     await page.context().close();
   }, 600_000);

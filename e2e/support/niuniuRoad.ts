@@ -1,10 +1,12 @@
 // The end of a niuniu table's road, the same at every niuniu table: the open button, the settlement's
-// bubbles, continue to a new table, the menu's quit to the room select, and back to the hall.
+// bubbles, continue to a new table, the rules from the menu closed by a tap on their shade, the menu's
+// quit to the room select, where nothing of the rules is left, and back to the hall.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { saveScreen } from './browser';
 import { shows, until } from './hallRoad';
-import { clickOnStage, onTopScreen } from './stagePointer';
+import { tableWindowsHeld } from './pageFlow';
+import { clickAtStagePoint, clickOnStage, onTopScreen } from './stagePointer';
 
 /**
  * From the dealt hands to the hall; screenshots `<prefix>-<first>…` onwards, numbered from `first`.
@@ -37,14 +39,26 @@ export async function openSettleContinueAndLeave(page: Page, prefix: string, hal
   await until(page, prefix, 'next round', () => shows(page, 'comp_matching').then(async (m) => m || (await shows(page, 'comp_countdown_clock'))), 40);
   await shot('next-table');
 
+  // The rules read between rounds and closed by a tap on the shade beside their panel: hidden, not gone.
+  await clickOnStage(page, 'btn_menu');
+  await until(page, prefix, 'menu', () => shows(page, 'comp_menu/btn_rule'), 10);
+  await clickOnStage(page, 'comp_menu/btn_rule');
+  await until(page, prefix, 'rules', async () => (await tableWindowsHeld(page)).includes('Public_RuleUI shown'), 20);
+  await shot('rules');
+  await clickAtStagePoint(page, { x: 12, y: 12 });
+  await until(page, prefix, 'rules closed', async () => (await tableWindowsHeld(page)).includes('Public_RuleUI hidden'), 10);
+
   await clickOnStage(page, 'btn_menu');
   await until(page, prefix, 'menu', () => shows(page, 'comp_menu/btn_quit'), 10);
   await page.waitForTimeout(200);
   await shot('menu');
   await clickOnStage(page, 'comp_menu/btn_quit');
   await until(page, prefix, 'room select again', () => onTopScreen(page, 'btn_entry_1'), 30);
+  // Nothing the table opened waits behind the room select.
+  await until(page, prefix, 'the rules gone with the table', async () => (await tableWindowsHeld(page)).length === 0, 10);
   await shot('select-again');
   await clickOnStage(page, 'btn_back');
   await until(page, prefix, 'hall again', () => onTopScreen(page, hallIcon), 30);
+  expect(await tableWindowsHeld(page)).toEqual([]);
   await shot('hall-again');
 }

@@ -1,6 +1,6 @@
 // Steps the browser tests of the product's page share: waiting for a state, reading and tapping
-// the screen on top, the header's coins, the toast, logging in through the login screen, and the
-// page's test hook that opens a screen the hall does not reach.
+// the screen on top, the header's coins, the toast, logging in through the login screen, the page's
+// test hook that opens a screen the hall does not reach, and the table windows the client holds.
 import type { Page } from 'playwright-core';
 import { saveScreen, until as waitUntil } from './browser';
 import { logInFromHall } from './hallRoad';
@@ -9,6 +9,10 @@ import { clickAtStagePoint, shownOnStage, waitOnStage } from './stagePointer';
 /** Waits for a state of the page; a shot of the page is saved when it never comes. */
 export const until = (page: Page, what: string, check: () => Promise<boolean>, seconds = 60): Promise<void> =>
   waitUntil(page, 'flow', what.replace(/\W+/g, '_'), check, seconds);
+
+/** The windows a table opens (rules, records, settings) that the client still holds, hidden or shown. */
+export const tableWindowsHeld = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__hall!.screens().filter((screen) => /Public_(RuleUI|MatchRecordsUI|SettingUI)/.test(screen.pack)).map((screen) => `${screen.pack} ${screen.visible ? 'shown' : 'hidden'}`));
 
 export const onTop = (page: Page, path: string) => shownOnStage(page, path, 'topScreen');
 export const topText = async (page: Page, path: string): Promise<string> => (await onTop(page, path))?.text ?? '';

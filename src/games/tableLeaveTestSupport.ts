@@ -22,7 +22,13 @@ import { UIMgr } from '../shell/UIMgr';
 import { EventDef } from '../shell/EventDef';
 import { atTable, joinTable, leaveSeatedWorld, seatedAccount, seatedAt, tablesOf, type SeatedWorld, type TableFamily } from './seatedTableTestSupport';
 import { watchMadePieces } from '../../test/leftPieces';
-import { inHall, leaveByWayOut, offTable, ROUND_WAIT_S, tapPath, WAYS_OUT } from './tableWayOutTestSupport';
+import { awayPastTheSeat, inHall, leaveByWayOut, offTable, ROUND_WAIT_S, tapPath, toldTheSeatWent, WAYS_OUT } from './tableWayOutTestSupport';
+import { GameGuiZe } from '../session/GameGuiZe';
+import { openMatchRecords, openRules, openSettings } from '../session/gameWindows';
+import { MatchRecordsUI } from '../session/MatchRecordsUI';
+import { SettingUI } from '../session/SettingUI';
+import type { ScreenKind } from '../shell/ScreenClass';
+import { FRIEND_ROOM } from './seatedTableTestSupport';
 import { SceneMgr } from '../shell/SceneMgr';
 import { gameid } from '../shell/gameid';
 import { ZtPack } from '../net/protocol/ZtPack';
@@ -142,6 +148,62 @@ export function describeLeavingTables(family: TableFamily): void {
       for (const path of WAYS_OUT.get(gid)!.out) await tapPath(world, path);
       await world.until(() => offTable(gid), 10);
       expect(world.boxes.slice(boxes)).toEqual([]);
+    }, 240_000);
+  });
+
+  /**
+   * The windows every table's menu opens, each opened there and closed by its own close button, as a
+   * player reads and closes them (closed, a window is hidden, not gone); with `rulesOpen` the rules,
+   * opened last, are left open. The shop is not among them: this world does not wire the wallet's screens.
+   */
+  const TABLE_WINDOWS: ReadonlyArray<readonly [ScreenKind, (gid: number) => void, string]> = [
+    [MatchRecordsUI, openMatchRecords, 'btn_close'],
+    [SettingUI, () => openSettings(), 'BtnClose'],
+    [GameGuiZe, openRules, 'btn_close'],
+  ];
+
+  async function openTableWindows(world: SeatedWorld, gid: number, leaveOpen: boolean): Promise<BaseUI[]> {
+    const windows: BaseUI[] = [];
+    for (const [kind, open, close] of TABLE_WINDOWS) {
+      open(gid);
+      await world.until(() => UIMgr.Instance.IsOpen(kind), 20);
+      windows.push(UIMgr.Instance.mUIArry.find((screen) => screen instanceof kind)!);
+      if (leaveOpen && kind === GameGuiZe) break;
+      await tapPath(world, close);
+      await world.until(() => !UIMgr.Instance.IsOpen(kind), 10);
+    }
+    return windows;
+  }
+
+  /** Each way off the table: its own way out, and the link lost until the server let the seat go (not a friend room's, which keeps it). */
+  const WAYS_OFF: ReadonlyArray<readonly [way: string, rulesOpen: boolean, seatLetGo: boolean, leave: (world: SeatedWorld, gid: number) => Promise<void>]> = [
+    ['by its own way out, the windows closed', false, false, async (world, gid) => {
+      const { out, settled } = WAYS_OUT.get(gid)!;
+      await leaveByWayOut(world, gid, out, settled);
+    }],
+    ['by a lost link back after the seat was let go, the rules open', true, true, async (world, gid) => {
+      await awayPastTheSeat(world);
+      await toldTheSeatWent(world, gid);
+    }],
+  ];
+
+  describe.each(cases)('the %s table, left after its windows were opened', (_name, gid, level, _dealtIn, { back }) => {
+    it.each(WAYS_OFF.filter(([, , seatLetGo]) => level !== FRIEND_ROOM || !seatLetGo))('%s: none of them stays, hidden or not, behind the select screen or the hall', async (_way, rulesOpen, _seatLetGo, leave) => {
+      let stillListening: () => string[] = () => [];
+      const world = await seatedAt(gid, level, { beforeJoin: (seated) => (stillListening = watchListeners([seated.net, seated.main])) });
+      await world.step(150);
+      const windows = await openTableWindows(world, gid, rulesOpen);
+      await leave(world, gid);
+      await world.step(SELECT_SETTLES);
+      expect(screensLeft(windows)).toEqual([]);
+      expect(windows.filter((window) => onStage(world).has(window) || !window.disposed).map((window) => window.constructor.name)).toEqual([]);
+      expect(stillListening()).toEqual([]);
+      if (back && offTable(gid) && !inHall()) {
+        await tapPath(world, back);
+        await world.until(inHall, 20);
+        await world.step(30);
+        expect(screensLeft(windows)).toEqual([]);
+      }
     }, 240_000);
   });
 

@@ -24,18 +24,14 @@ import { UiButton } from '../platform/ui/UiButton';
 import type { UiObject } from '../platform/ui/UiObject';
 import { UiComponent } from '../platform/ui/UiComponent';
 import { UiTextField } from '../platform/ui/UiTextField';
-import { UiRoot } from '../platform/ui/UiRoot';
-import { ReconnectingCover } from '../session/ReconnectingCover';
 import { SessionGames } from '../session/SessionGames';
 import { Language } from '../shell/Language';
 import { SceneMgr } from '../shell/SceneMgr';
 import { gameid } from '../shell/gameid';
-import { UIMgr } from '../shell/UIMgr';
 import type { PlainMessage } from '../../peer/core/PeerSchemas';
 import { BankerCmd, BankerNotify } from '../../peer/sim/banker/BankerRoundEngine';
 import { MpnnState } from '../../peer/sim/mpnn/MpnnTable';
 import { BET_CMD, BET_NOTIFY } from '../../peer/sim/betting/BettingSimulator';
-import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { aroundSeatSends, hearingSeats } from '../../test/tableMessagesHeard';
@@ -52,6 +48,7 @@ import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from '.
 import {
   atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
 } from './seatedTableTestSupport';
+import { awayPastTheSeat, covered, offTable, toldTheSeatWent } from './tableWayOutTestSupport';
 import { WINDOW_SHAPES } from './windowShapesTestSupport';
 
 let w: SeatedWorld | null = null;
@@ -59,20 +56,11 @@ let w: SeatedWorld | null = null;
 /** The player's game records at the server: one more for every round that ended with them in it. */
 const rounds = (): number => seatedAccount(w!).pokerLogs.length;
 
-/** The game's select screen on show, or the hall where the game has none. */
-function offTable(gid: number): boolean {
-  const select = SessionGames.select(gid);
-  if (select) return UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof select.screen);
-  const hall = SessionGames.hallScene;
-  return hall !== null && SceneMgr.Instance.CurScnene instanceof hall;
-}
-
 const tableButtons = (): UiButton[] => shownObjects().filter((node): node is UiButton => node instanceof UiButton);
 
 /** A deposit made while the link is down, in hundredths: 123.45 coins. */
 const AWAY_DEPOSIT = 12_345;
 
-const covered = (): boolean => UiRoot.inst.children.some((child) => child instanceof ReconnectingCover);
 const uid = (): number => seatedUid(w!);
 const serverMoney = (): number => seatedAccount(w!).money;
 const enterAnswers = (gid: number): number => w!.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
@@ -504,19 +492,15 @@ export function describeTableReturns(family: TableFamily): void {
 
     it(level === FRIEND_ROOM ? 'back after 60 s: the room keeps its players, so the player is back in it' : 'back after 60 s: the seat was let go, so the player is told and leaves the table', async () => {
       const world = (w = await seatedAt(gid, level));
-      world.link.stopGateway();
-      await world.until(() => covered(), 20);
-      world.world.advance(AWAY_LIMIT_MS + 30_000);
       const answers = enterAnswers(gid);
-      world.link.startGateway();
+      await awayPastTheSeat(world);
       if (level === FRIEND_ROOM) {
         await world.until(() => enterAnswers(gid) > answers, 60);
         await world.until(() => atTable(gid) && !covered(), 30);
         expect(world.boxes.filter((box) => box.content === Language.TableGone)).toEqual([]);
         return;
       }
-      await world.until(() => world.boxes.some((box) => box.content === Language.TableGone), 90);
-      await world.until(() => offTable(gid) && !covered(), 30);
+      await toldTheSeatWent(world, gid);
     }, 240_000);
 
     it('one frame over the cap: the client drops the socket and comes back to the same table', async () => {

@@ -3,6 +3,10 @@
 import { centreOf, tap } from '../../test/touch';
 import type { DisplayObject } from '../platform/engine/display/DisplayObject';
 import { UiObject } from '../platform/ui/UiObject';
+import { UiRoot } from '../platform/ui/UiRoot';
+import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
+import { Language } from '../shell/Language';
+import { ReconnectingCover } from '../session/ReconnectingCover';
 import { SessionGames } from '../session/SessionGames';
 import { SceneMgr } from '../shell/SceneMgr';
 import { UIMgr } from '../shell/UIMgr';
@@ -118,4 +122,21 @@ export async function leaveTable(world: SeatedWorld, gid: number): Promise<void>
   const way = WAYS_OUT.get(gid);
   if (!way) throw new Error(`the table of game ${gid} has no way out in WAYS_OUT`);
   await leaveByWayOut(world, gid, way.out, way.settled);
+}
+
+/** The cover that stands over the screen while the link is being brought back. */
+export const covered = (): boolean => UiRoot.inst.children.some((child) => child instanceof ReconnectingCover);
+
+/** The link lost, and back only once the server has let the seat go: the player is told so. */
+export async function awayPastTheSeat(world: SeatedWorld): Promise<void> {
+  world.link.stopGateway();
+  await world.until(() => covered(), 20);
+  world.world.advance(AWAY_LIMIT_MS + 30_000);
+  world.link.startGateway();
+}
+
+/** After `awayPastTheSeat`: the player told the seat is gone, and off the table, the cover down. */
+export async function toldTheSeatWent(world: SeatedWorld, gid: number): Promise<void> {
+  await world.until(() => world.boxes.some((box) => box.content === Language.TableGone), 90);
+  await world.until(() => offTable(gid) && !covered(), 30);
 }

@@ -371,7 +371,7 @@ describe('UIMgr deleting screens', () => {
     expect(mgr().mUIArry.map((s) => [s.constructor.name, s.visible])).toEqual([['ScreenA', true]]);
   });
 
-  it('ShowInPlaceOf deletes the screen it takes the place of once its own exists, leaves the others, and a show of that class builds it afresh', async () => {
+  it('ShowInPlaceOf deletes the screen it takes the place of once its own exists, then runs its `then`, and a show of that class builds it afresh', async () => {
     const left = await created(ScreenB, 'PackB');
     await created(KeptToast, 'Public_ToastUI');
     log = [];
@@ -383,6 +383,33 @@ describe('UIMgr deleting screens', () => {
     await frame();
     expect(screensOf(ScreenB)).toHaveLength(1);
     expect(screensOf(ScreenB)[0]).not.toBe(left);
+  });
+
+  it.each([
+    ['ShowAlone', () => mgr().ShowAlone(ScreenA, 'PackA')],
+    ['ShowInPlaceOf', () => mgr().ShowInPlaceOf(ScreenA, 'PackA', ScreenB)],
+    ['DeleteOthers, once its screen exists', () => mgr().ShowUI(ScreenA, 'PackA', 'Main', undefined, () => mgr().DeleteOthers(ScreenA), mgr())],
+  ])('%s takes with the screen left every window opened over it, shown, hidden or still loading; the shared ones that survive and a box on its way stay', async (_case, leave) => {
+    class Rules extends Recording {}
+    class Records extends Recording {}
+    class Shop extends Recording {}
+    class Box extends Recording {}
+    world.addPackage(screenPackage('Public_MessageBoxUI'));
+    world.fetcher.hold('assets/Shared/package.json', 'assets/Public_MessageBoxUI/package.json');
+    await created(ScreenB, 'PackB');
+    await created(Rules, 'PackB');
+    await created(Records, 'PackB');
+    mgr().Hide(Records);
+    await created(KeptToast, 'Public_ToastUI');
+    mgr().ShowUI(Shop, 'Shared');
+    mgr().ShowUI(Box, 'Public_MessageBoxUI');
+    await frames(2);
+    leave();
+    await frames(8);
+    for (const held of ['Shared', 'Public_MessageBoxUI']) world.fetcher.release(`assets/${held}/package.json`);
+    await frames(2);
+    expect(mgr().mUIArry.map((s) => s.constructor.name).sort()).toEqual(['Box', 'KeptToast', 'ScreenA']);
+    expect(['PackB', 'Shared'].filter((name) => UiPackage.isAdded(name))).toEqual([]);
   });
 
   it('HideOtherAll deletes every other screen, kept ones too, and leaves derived classes', async () => {

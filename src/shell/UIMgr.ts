@@ -4,6 +4,7 @@ import { UiRoot } from '../platform/ui/UiRoot';
 import { UiLoader } from '../platform/ui/UiLoader';
 import type { BaseUI } from './BaseUI';
 import { LoadAssets, type ScreenLoadHost } from './LoadAssets';
+import { ScreenPackages } from './ScreenPackages';
 import { isSameOrDerived, type ScreenClass, type ScreenKind, type ScreenListener } from './ScreenClass';
 import { UICmdType } from './UICmdType';
 import { UICMD } from './UICMD';
@@ -94,34 +95,44 @@ export class UIMgr implements ScreenLoadHost {
 
   /**
    * Shows a screen that is to be alone on the stage (a scene's main screen, a select screen): once it
-   * exists, every other created screen is deleted, so nothing left behind keeps drawing, polling or
-   * listening under it. The shared screens that ask to survive (a toast or a box telling the player
-   * why they came back) stay.
+   * exists, every other screen asked for before it is deleted (`DeleteOthers`), so nothing left behind
+   * keeps drawing, polling or listening under it. The shared screens that ask to survive (a toast or a
+   * box telling the player why they came back) stay.
    */
   ShowAlone(scriptType: ScreenClass, packName: string, resName = 'Main', param?: unknown): void {
-    this.ShowUI(scriptType, packName, resName, param, this.deleteOthersOf(scriptType), this);
+    this.ShowUI(scriptType, packName, resName, param, () => this.DeleteOthers(scriptType), this);
   }
 
   /**
-   * Shows a screen in the place of another (a select screen over the table just left): the other is
-   * deleted once this one exists, so nothing of it draws, listens, runs its timers or sounds under
-   * the new one (the table seated again from there is built afresh, as from the hall); `then` runs
-   * after that.
+   * Shows a screen in the place of another (a select screen over the table just left): once this one
+   * exists the other goes, and with it every window opened over it (its rules, records, settings, shop,
+   * whatever it asked for before this one, loading or not), so nothing of it draws, listens, runs its
+   * timers or sounds under the new one (the table seated again from there is built afresh, as from the
+   * hall); `then` runs after that.
    */
   ShowInPlaceOf(scriptType: ScreenClass, packName: string, replaced: ScreenKind, then?: () => void): void {
     this.ShowUI(scriptType, packName, 'Main', undefined, () => {
       this.Delete(replaced);
+      this.DeleteOthers(scriptType);
       then?.();
     }, this);
   }
 
-  private deleteOthersOf(scriptType: ScreenKind): () => void {
-    return () => {
-      for (const screen of this.mUIArry) {
-        if (screen.IsDnotDel || screen instanceof scriptType) continue;
-        this.Delete(classOf(screen));
-      }
-    };
+  /**
+   * Deletes every screen but those of the kept classes (or derived ones) and the shared ones that ask
+   * to survive (`IsDnotDel`): the created ones, hidden or shown, and those still loading, but for the
+   * screens of the packages kept for the whole run (a box still on its way).
+   */
+  DeleteOthers(...kept: ScreenKind[]): void {
+    const keeps = (type: ScreenKind): boolean => kept.some((keptType) => isSameOrDerived(type, keptType));
+    for (const screen of this.mUIArry) {
+      if (screen.IsDnotDel || keeps(classOf(screen))) continue;
+      this.Delete(classOf(screen));
+    }
+    for (const { command } of this.loads) {
+      if (keeps(command.scriptType) || ScreenPackages.isKept(command.packName ?? '')) continue;
+      this.Delete(command.scriptType);
+    }
   }
 
   Hide(scriptType: ScreenKind, param?: unknown): void {
