@@ -585,7 +585,6 @@ describe('finding and joining tables', () => {
     ['result 0 enters the table', 101, 0, null, true],
     ['result 2 shows the full-table box', 101, 2, Language.DDZ_TIP7, false],
     ['result 8 shows the taken-seat box', 101, 8, Language.DDZ_TIP9, false],
-    ['result 7 shows nothing', 101, 7, null, false],
     ['another command is left to the model', 105, 0, null, false],
   ])('erbagang join answer: %s', (_label, cmd, result, box, entered) => {
     SessionGames.registerTable(gameid.EBG, FakeTable, 'EBGGameScene', sceneReturn(ActionType.CLIENT_SERVER_COMMAND_EBG, FakeTable));
@@ -600,7 +599,6 @@ describe('finding and joining tables', () => {
     ['the shipped catalogue: nothing', false, 0, null, false],
     ['result 0 enters the table', true, 0, null, true],
     ['result 2 shows the full-table box', true, 2, [Language.DDZ_TIP7, 0], false],
-    ['result 7 shows the shop box with level 101\'s minimum carry', true, 7, [Language.GetLang(Language.DDZ_TIP2, 5000), 1], false],
     ['result 8 shows the taken-seat box', true, 8, [Language.DDZ_TIP9, 0], false],
   ])('hundred-seat zhajinhua join answer: %s', (_label, enabled, result, box, entered) => {
     const zjhModel = { ...ebgModel, updateRoomInfo: vi.fn() } satisfies RoomInfoModel;
@@ -622,7 +620,6 @@ describe('finding and joining tables', () => {
   it.each([
     ['result 0 enters the table', 101, 0, null, true],
     ['result 2 shows the full-table box', 101, 2, [Language.DDZ_TIP7, 0], false],
-    ['result 7 shows the shop box with the level\'s carry', 101, 7, [Language.GetLang(Language.DDZ_TIP2, 5000), 1], false],
     ['result 8 shows the taken-seat box', 101, 8, [Language.DDZ_TIP9, 0], false],
     ['another command is left to the model', 105, 0, null, false],
   ])('dragon-tiger join answer: %s', (_label, cmd, result, box, entered) => {
@@ -633,6 +630,32 @@ describe('finding and joining tables', () => {
     s.net.dispatchEventWith(String(ActionType.CLIENT_SERVER_COMMAND_LHD), false, new MsgData(ActionType.CLIENT_SERVER_COMMAND_LHD, answer));
     expect(s.boxes.map((b) => [b.content, b.Status])).toEqual(box ? [box] : []);
     expect(SceneMgr.Instance.CurScnene instanceof FakeTable).toBe(entered);
+  });
+
+  // The games the hall joins without a select screen: refused for too few coins, the player is told
+  // what the level asks for and offered the shop, as the select screens do; a tap that opens nothing
+  // leaves him guessing. A configuration of another game read last names no carry of this one.
+  it.each([
+    ['erbagang', gameid.EBG, ActionType.CLIENT_SERVER_COMMAND_EBG, 'EBGRoomRespProtocol'],
+    ['dragon-tiger', gameid.LHD, ActionType.CLIENT_SERVER_COMMAND_LHD, 'LHDRoomRespProtocol'],
+    ['hundred-seat zhajinhua', gameid.ZJH, ActionType.CLIENT_SERVER_COMMAND_ZJH, 'ZJHRoomRespProtocol'],
+  ] as const)('%s refused for too few coins shows the shop box with level 101\'s carry', (_label, gid, action, protocol) => {
+    const refuse = (): void => {
+      const answer = MsgType[protocol]!.create({ cmd: 101, room_resp_data: { login_room_resp: { result: 7 } } });
+      s.net.dispatchEventWith(String(action), false, new MsgData(action, answer));
+    };
+    if (gid === gameid.ZJH) IncludeGames.gamekeys = [...IncludeGames.gamekeys, IncludeGames.ZJH];
+    try {
+      s.session.FindRoomData.gameid = gid;
+      s.session.FindRoomData.InfoDatalist = [[102, 0, 100, 900_000], [101, 0, 100, 500_000]];
+      refuse();
+      s.session.FindRoomData.gameid = gameid.Ddz;
+      refuse();
+    } finally {
+      IncludeGames.resetToBuiltIn();
+    }
+    expect(s.boxes.map((b) => [b.content, b.Status])).toEqual([[Language.GetLang(Language.DDZ_TIP2, 5000), 1], [Language.GetLang(Language.DDZ_TIP2, 0), 1]]);
+    expect(SceneMgr.Instance.CurScnene instanceof FakeTable).toBe(false);
   });
 
   it('the resume: not at a table enters the hall; a game outside the catalogue only warns', () => {

@@ -770,20 +770,20 @@ export class PublicDataModel implements IModel, ILogic {
 
   /** The erbagang join answer, for the whole run: the table or the refusal. */
   private EBGResJoinRoom(event: Event<MsgData>): void {
-    this.directJoinAnswer(event, gameid.EBG, () => this.gameModels.EBGPlayModelIns, Boolean(IncludeGames.gameid2gamekey(gameid.EBG)), false);
+    this.directJoinAnswer(event, gameid.EBG, () => this.gameModels.EBGPlayModelIns, Boolean(IncludeGames.gameid2gamekey(gameid.EBG)));
   }
 
   /** The hundred-seat zhajinhua join answer, heard only while the catalogue enables the game. */
   private ZJHResJoinRoom(event: Event<MsgData>): void {
     if (!IncludeGames.gamekeys.includes(IncludeGames.ZJH)) return;
-    this.directJoinAnswer(event, gameid.ZJH, () => this.gameModels.ZJHPlayModelIns, true, true);
+    this.directJoinAnswer(event, gameid.ZJH, () => this.gameModels.ZJHPlayModelIns, true);
   }
 
   /**
    * A join answer of a table without a select screen: the table stored in its model and its scene
-   * entered, or the refusal told (the minimum carry of the level asked for, where the game tells it).
+   * entered, or the refusal told (for too few coins, the minimum carry of the level asked for).
    */
-  private directJoinAnswer(event: Event<MsgData>, gid: number, model: () => RoomInfoModel | undefined, enabled: boolean, tellsCarry: boolean): void {
+  private directJoinAnswer(event: Event<MsgData>, gid: number, model: () => RoomInfoModel | undefined, enabled: boolean): void {
     const message = messageOf<EBGRoomRespProtocol>(event);
     if (message?.cmd !== ENTER_ROOM_CMD || message === this.returnAnswer) return;
     const answer = message.room_resp_data?.login_room_resp;
@@ -797,17 +797,22 @@ export class PublicDataModel implements IModel, ILogic {
           if (enabled && table) SceneMgr.Instance.GoToScene(table.scene);
         });
       }
-      case 2:
+      case JOIN_FULL:
         return new MessageBoxData(Language.DDZ_TIP7, MESSAGE_BOX_PLAIN).Show();
-      case 7: {
-        if (!tellsCarry) return;
-        const row = this.FindRoomData.InfoDatalist.find((entry) => toInt(entry[0]) === DIRECT_LEVELS[gameid.ZJH]);
-        return new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, toInt(row?.[3]) / 100), MESSAGE_BOX_SHOP).Show();
-      }
-      case 8:
+      case JOIN_MONEY:
+        // A tap on the game that opens nothing would leave the player guessing why.
+        return this.showCarryShortfall(gid);
+      case JOIN_SEAT:
         return new MessageBoxData(Language.DDZ_TIP9, MESSAGE_BOX_PLAIN).Show();
       default:
     }
+  }
+
+  /** The shop box naming the least carry of the level the hall joins a game without a select screen at (0 unknown). */
+  private showCarryShortfall(gid: number): void {
+    const rows = this.FindRoomData.gameid === gid ? this.FindRoomData.InfoDatalist : [];
+    const row = rows.find((entry) => toInt(entry[0]) === DIRECT_LEVELS[gid]);
+    new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, toInt(row?.[3]) / 100), MESSAGE_BOX_SHOP).Show();
   }
 
   /**
@@ -827,11 +832,8 @@ export class PublicDataModel implements IModel, ILogic {
         });
       case JOIN_FULL:
         return new MessageBoxData(Language.DDZ_TIP7, MESSAGE_BOX_PLAIN).Show();
-      case JOIN_MONEY: {
-        const row = this.FindRoomData.gameid === gameid.LHD ? this.FindRoomData.InfoDatalist[0] : undefined;
-        const price = Number(row?.[3] ?? 0) / 100;
-        return new MessageBoxData(Language.GetLang(Language.DDZ_TIP2, Number.isFinite(price) ? price : 0), MESSAGE_BOX_SHOP).Show();
-      }
+      case JOIN_MONEY:
+        return this.showCarryShortfall(gameid.LHD);
       case JOIN_SEAT:
         return new MessageBoxData(Language.DDZ_TIP9, MESSAGE_BOX_PLAIN).Show();
       default:

@@ -117,11 +117,11 @@ function smallItems(): Json[] {
     transitions: [{ name: 't', tracks: [...popTracks(['bg', 'title'], 1500), { target: 'rays', property: 'rotation', keys: [{ time: 0, value: 0, ease: 'linear' }, { time: 1500, value: 120 }] }] }],
   });
   const betButton: Json = {
-    type: 'component', name: 'BetButton', extension: 'button', width: 130, height: 70,
+    type: 'component', name: 'BetButton', extension: 'button', width: 116, height: 70,
     controllers: [{ name: 'button', pages: ['up', 'down', 'over', 'selectedOver'] }],
     children: [
-      { type: 'image', name: 'bg', src: 'goldFace', width: 130, height: 70, gears: { look: { controller: 'button', pages: { down: { alpha: 0.75 } } } } },
-      { ...text('n4', 'x1b', 0, 0, 130, 70, { size: 30, bold: true, align: 'center', stroke: 2, font: BET_FONT }), touchable: false },
+      { type: 'image', name: 'bg', src: 'goldFace', width: 116, height: 70, gears: { look: { controller: 'button', pages: { down: { alpha: 0.75 } } } } },
+      { ...text('n4', 'x1b', 0, 0, 116, 70, { size: 30, bold: true, align: 'center', stroke: 2, font: BET_FONT }), touchable: false },
     ],
   };
   const menu: Json = {
@@ -180,7 +180,8 @@ function mainItem(): Json {
     // The action bar, by the page of "c1".
     button('GoldButton', 'n11', 420, barY, 200, 72, '抢庄 Grab', { gears: shown('c1', 'grab') }),
     button('GreenButton', 'n10', 660, barY, 200, 72, '不抢 Pass', { gears: shown('c1', 'grab') }),
-    ...[0, 1, 2, 3, 4].map((k) => ({ type: 'button', name: 'x' + k, src: 'BetButton', x: 305 + k * 140, y: barY, gears: shown('c1', 'bet') })),
+    // The five multiples fit between the side seats' cards (to 314 and from 966), clear of both.
+    ...[0, 1, 2, 3, 4].map((k) => ({ type: 'button', name: 'x' + k, src: 'BetButton', x: 330 + k * 126, y: barY, gears: shown('c1', 'bet') })),
     button('GoldButton', 'n49', 530, barY, 220, 72, '亮牌 Show cards', { gears: shown('c1', 'show') }),
     button('GoldButton', 'n50', 530, barY, 220, 72, '继续 Continue', { gears: shown('c1', 'continue') }),
     { type: 'component', name: 'n48', src: 'StartGame', x: 410, y: 240 },
