@@ -43,6 +43,8 @@ function drawsPanel(child: Json, items: Map<string, Json>): boolean {
 }
 
 const TITLE = /^(LableTitle|title|name|ImgTitle|ImgCardTitle|TitlePic|TitleText)$/;
+/** How far a title's middle may lie from its panel's: a pixel's rounding either way. */
+const TITLE_CENTRING = 2;
 
 /** Every title at the top of a panel that does not lie in its band, as "package/component/child" lines. */
 function titlesOutOfBand(pkg: Json): string[] {
@@ -62,6 +64,12 @@ function titlesOutOfBand(pkg: Json): string[] {
         const atItsTop = middle >= top && middle <= bottom;
         if (overPanel && atItsTop && (box.y < top || box.y + box.height > bottom)) {
           faults.push(`${String(pkg.name)}/${String(component.name)}/${String(title.name)} at y ${box.y}..${box.y + box.height}, band ${top}..${bottom}`);
+        }
+        // A title in the band stands over the panel's middle, as the band does.
+        const across = title.type === 'text' ? drawnText(box, String(title.text ?? ''), title) : box;
+        const off = across.x + across.width / 2 - (panel.x + panel.width / 2);
+        if (overPanel && atItsTop && Math.abs(off) > TITLE_CENTRING) {
+          faults.push(`${String(pkg.name)}/${String(component.name)}/${String(title.name)} stands ${Math.round(off)} px off the panel's middle`);
         }
       }
     }

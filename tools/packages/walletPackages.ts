@@ -432,11 +432,12 @@ function rechargePackage(): Json {
       type: 'component', name: 'Main', width: 1280, height: 720,
       controllers: [{ name: 'c1', pages, selected: 0 }],
       children: [
-        ...screenFrame(text('LableTitle', '充值 Recharge', 90, SCREEN_BAND.y, 400, SCREEN_BAND.height, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...screenFrame(screenTitle('充值 Recharge')),
         text('LableBalance', '余额 Balance', 90, 92, 150, 44, { size: 22, color: GOLD_LIGHT }),
         text('LableMoney', '', 240, 92, 260, 44, { size: 24, bold: true }),
-        button('GreenButton', 'BtnOrder', 960, 80, 200, 56, '订单 Orders'),
-        button('BlueButton', 'BtnYsf', 720, 80, 220, 56, '云闪付 UnionPay'),
+        // Under the header band, where the centred title ends, and a gap above the pages.
+        button('GreenButton', 'BtnOrder', 960, 88, 200, 56, '订单 Orders'),
+        button('BlueButton', 'BtnYsf', 720, 88, 220, 56, '云闪付 UnionPay'),
         list('ListTab', 'BtnTest', 90, 150, 200, 540, { selectionMode: 'single' }),
         at({ type: 'component', name: 'VipPage', src: 'VipPage' }, ['p0']),
         at({ type: 'component', name: 'AmountPanel', src: 'AmountPanel' }, ['p1', 'p2', 'p3', 'p4', 'p5', 'p7']),
