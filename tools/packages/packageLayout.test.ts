@@ -1,5 +1,5 @@
 // Over every package in the resources: a title standing at the top of a panel lies in the panel's
-// header band, a select screen's title and subtitle clear the player header and the Rules button, a
+// header band over its middle, a select screen's title and subtitle clear the player header and the Rules button, a
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border
 // and its name stands centred, and lie clear of the chips landed on the area, a hand's caption keeps clear of the box and cards it names,
@@ -970,7 +970,7 @@ describe('layout rules of the packages', () => {
   });
 
   it.each([
-    ['a title at the top of a panel lies in its header band', titlesOutOfBand],
+    ['a title at the top of a panel lies in its header band, over its middle', titlesOutOfBand],
     ['a select screen\'s heading clears the player header and the Rules button', headingsOverControls],
     ['a select screen\'s heading ends clear of the rim under its top bar', headingsOnTheTopRim],
     ['a value stands on its label\'s line', valuesOffTheirLabels],
