@@ -6,6 +6,7 @@ import {
   baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, panelBand, panelTitle, sliderItems, stackedLabelArt, text, WHITE, wrappedLineSpacing,
   type Json, type PanelBox,
 } from './art';
+import { evenLabelColumns } from './labelColumns';
 import { writePackage as write } from './packageFile';
 
 
@@ -1291,7 +1292,7 @@ const TITLES: Record<string, string> = {
   LableHandTitle: '携带金币 On hand', LableBoxTitle: '保险箱 In the box', LableTimeTitle: '时间 Time', LableModeTitle: '渠道 Channel', LableAmountTitle: '金额 Amount',
 };
 
-/** Fills the fixed title texts in every component of a package. */
+/** Fills the fixed title texts in every component of a package, each column of them then drawn at one size. */
 function titled(pkg: Json): Json {
   for (const item of pkg.items as Json[]) {
     for (const child of (item.children as Json[] | undefined) ?? []) {
@@ -1299,7 +1300,7 @@ function titled(pkg: Json): Json {
       if (title && child.type === 'text') child.text = title;
     }
   }
-  return pkg;
+  return evenLabelColumns(pkg);
 }
 
 write(titled(payPackage()));
