@@ -134,6 +134,9 @@ function screenFrame(titleChild: Json): Json[] {
   ];
 }
 
+/** The subordinate's detail window's label width. */
+const DETAIL_LABEL = 215;
+
 // ---- deposit screen ---------------------------------------------------------------------------
 
 const BANK_NAMES = ['中国银行', '工商银行', '建设银行', '农业银行', '招商银行', '交通银行', '邮政储蓄'];
@@ -718,9 +721,9 @@ function agentPackage(): Json {
   const rich = (name: string, x: number, y: number, w: number, h: number): Json =>
     ({ type: 'richtext', name, text: '', x, y, width: w, height: h, autoSize: 'none', singleLine: true, textStyle: { font: FONT, fontSize: 22, color: WHITE, verticalAlign: 'middle' } });
   const frameOf = (w: number, h: number, title: string, extra: Json[]): Json[] => centredWindow(w, h, title, extra, true);
-  const figure = (label: string, value: string, x: number, y: number, isRich = false): Json[] => [
-    text(`${value}Title`, label, x, y, 170, 40, { size: 20, color: GOLD_LIGHT, align: 'right' }),
-    isRich ? rich(value, x + 180, y, 200, 40) : text(value, '', x + 180, y, 200, 40, { size: 22 }),
+  const figure = (label: string, value: string, x: number, y: number, isRich = false, labelWidth = 170): Json[] => [
+    text(`${value}Title`, label, x, y, labelWidth, 40, { size: 20, color: GOLD_LIGHT, align: 'right' }),
+    isRich ? rich(value, x + labelWidth + 10, y, 200, 40) : text(value, '', x + labelWidth + 10, y, 200, 40, { size: 22 }),
   ];
   // A row of column titles in which one needs two lines (its languages one above the other) has all
   // of them so, at one size; such a box is as wide as it is drawn, so it is kept clear of its neighbours.
@@ -810,12 +813,13 @@ function agentPackage(): Json {
         text('LableMid', '', 150, 86, 300, 40, { size: 26, bold: true, color: GOLD_LIGHT }),
         text('LableTime', '', 150, 130, 400, 36, { size: 20, color: CREAM }),
         ...figure('ID', 'LableMid2', 460, 86),
-        ...figure('今日投注 Today', 'LableTodayBet', 20, 200), ...figure('总投注 Total', 'LableSumBet', 440, 200),
-        ...figure('团队 Team', 'LableTeam', 20, 250, true), ...figure('团队业绩 Team perf.', 'LableMemberPerformance', 440, 250),
-        ...figure('直属 Direct', 'LableDown', 20, 300, true), ...figure('直属业绩 Direct perf.', 'LableDownPerformance', 440, 300),
-        ...figure('成员 Members', 'LableMember', 20, 350, true), ...figure('今日返佣 Today', 'LableRebate', 440, 350),
-        ...figure('昨日返佣 Yesterday', 'LableYesterday', 20, 400), ...figure('总返佣 Total', 'LableSumRebate', 440, 400),
-        ...figure('可领返佣 Drawable', 'LableValid', 20, 450),
+        // Labels wide enough for "直属业绩 Direct perf." at their own 20 px, so neither column shrinks.
+        ...figure('今日投注 Today', 'LableTodayBet', 10, 200, false, DETAIL_LABEL), ...figure('总投注 Total', 'LableSumBet', 445, 200, false, DETAIL_LABEL),
+        ...figure('团队 Team', 'LableTeam', 10, 250, true, DETAIL_LABEL), ...figure('团队业绩 Team perf.', 'LableMemberPerformance', 445, 250, false, DETAIL_LABEL),
+        ...figure('直属 Direct', 'LableDown', 10, 300, true, DETAIL_LABEL), ...figure('直属业绩 Direct perf.', 'LableDownPerformance', 445, 300, false, DETAIL_LABEL),
+        ...figure('成员 Members', 'LableMember', 10, 350, true, DETAIL_LABEL), ...figure('今日返佣 Today', 'LableRebate', 445, 350, false, DETAIL_LABEL),
+        ...figure('昨日返佣 Yesterday', 'LableYesterday', 10, 400, false, DETAIL_LABEL), ...figure('总返佣 Total', 'LableSumRebate', 445, 400, false, DETAIL_LABEL),
+        ...figure('可领返佣 Drawable', 'LableValid', 10, 450, false, DETAIL_LABEL),
       ]),
     },
     {
