@@ -1,5 +1,5 @@
 // Every betting and banker table's road at the three window shapes (e2e/support/screenCheck.ts):
-// hundred-seat niuniu, erbagang and zhajinhua with their trend panels, baccarat's lobby and table,
+// hundred-seat niuniu, erbagang and zhajinhua with their trend panels (niuniu and zhajinhua with their hand-multiples windows), baccarat's lobby and table,
 // dragon-tiger, and the fishing lake filling the window.
 import { describe } from 'vitest';
 import { checksEveryRoad, SELECT_BAR, SELECT_CARDS, type GameCase, type ScreenCase } from './support/screenCheck';
@@ -23,14 +23,28 @@ const TREND: ScreenCase = {
   clearOf: [0, 1, 2, 3, 4, 5].map((seat) => ['trendPanel', `seat_${seat}`] as const),
 };
 
+/**
+ * A card banker table's hand-multiples window, opened from the menu once the trend panel is closed again:
+ * centred over the table, its names, English and multiples inside the window and large enough to read
+ * at every shape.
+ */
+const CARD_TYPES: ScreenCase = {
+  name: 'card-types',
+  steps: [{ press: 'btn_rate', hides: 'legendOrder' }, { press: 'btn_set', shows: 'setWindow/btn_card' }, { press: 'setWindow/btn_card', shows: 'paixingWindow/t_list' }],
+  edges: {},
+  // It lies over the middle of the table, whatever stands there.
+  allowed: [[/^paixingWindow(\/|$)/, /./]],
+};
+
 const GAMES: readonly GameCase[] = [
   { game: 'nnh', screens: [
     { name: 'tiers', steps: [{ press: 'NNH', shows: 'btn_xz' }], edges: { top: ['btn_back', 'n25', 'topBar'], left: ['btn_back'], right: ['n25'], middle: ['btn_xz'], bottom: ['hint'] } },
     { name: 'table', steps: [{ press: 'btn_xz', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n141'] } },
     TREND,
+    CARD_TYPES,
   ] },
   { game: 'ebg', screens: [{ name: 'table', steps: [{ press: 'EBG', shows: 'btn_1' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n130'] } }, TREND] },
-  { game: 'zjh', screens: [{ name: 'table', steps: [{ press: 'ZJH', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n142'] } }, TREND] },
+  { game: 'zjh', screens: [{ name: 'table', steps: [{ press: 'ZJH', shows: 'btn_4' }], edges: { ...BANKER_BARS, bottom: ['ownBg', 'n142'] } }, TREND, CARD_TYPES] },
   { game: 'bjl', screens: [
     { name: 'lobby', steps: [{ press: 'BJL', shows: 'btn_help' }], edges: { ...SELECT_BAR, middle: ['n36'] } },
     { name: 'table', steps: [{ press: 'n12', shows: 'btn_1' }], edges: { ...BET_BARS, top: ['btn_set', 'n76'] }, together: [['n86', 'n81']] },

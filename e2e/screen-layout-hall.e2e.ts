@@ -16,6 +16,7 @@ import { siteAndBrowser } from './support/siteAndBrowser';
 const HALL_WINDOWS: ReadonlyArray<readonly [string, string, string, (readonly string[])?, unknown?]> = [
   ['SettingUI', 'Public_SettingUI', 'Main', ['tab_1', 'tab_2']],
   ['PayUI', 'Public_PayUI', 'Main'],
+  ['RechargeUI', 'Public_RechargeUI', 'Main'],
   ['ExchangeUI', 'Account_ExchangeUI', 'Main', ['ListTab/Tab1']],
   ['SafeBoxUI', 'Public_SafeBoxUI', 'Main', ['BtnTabOut']],
   ['PromoterUI', 'Public_PromoterUI', 'Main'],

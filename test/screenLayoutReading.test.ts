@@ -1,5 +1,6 @@
 // The reading check of the browser layout test, on small screens of made-up boxes: which texts of a
-// row read as run together, and which texts stand outside the frame they are listed in; and which of a
+// row read as run together, which texts stand outside the frame they are listed in, and which columns of labels
+// are drawn at more than one size; and which of a
 // hand's ranks come too close under the turn's buttons, what lies over a seat's profile, which texts are drawn too small to read,
 // and which win tips lie over a text or another tip; and which parts reach past the window's edge.
 import { describe, expect, it } from 'vitest';
@@ -26,6 +27,20 @@ describe('reading faults of a screen', () => {
     // Beside a frame is the layout check's business (across its edge or not), not this one's.
     ['outside a frame it is not listed in', [frame('Page/SearchPage', 310, 200, 900, 436), text('Page/LableDownCountTitle', 290, 170, 100)], []],
   ] as const)('a text %s', (_case, controls, faults) => {
+    expect(readingFaults(controls)).toEqual(faults);
+  });
+
+  // Right-aligned labels ending on one line, 44 px apart, read at these sizes.
+  const label = (name: string, y: number, px: number, width = 120): ControlBox => ({ ...text(`Page/${name}`, 300 - width, y, width), fontPx: [px] });
+  it.each([
+    ['one of three shrunk into its box', [label('LableSumBetTitle', 0, 16), label('LableDownPerformanceTitle', 44, 13, 150), label('LableRebateTitle', 88, 16)],
+      ['the labels Page/LableSumBetTitle "Page/LableSumBetTitle" 16 px, Page/LableDownPerformanceTitle "Page/LableDownPerformanceTitle" 13 px, Page/LableRebateTitle "Page/LableRebateTitle" 16 px stand in a column at different sizes']],
+    ['three at one size', [label('LableSumBetTitle', 0, 16), label('LableDownPerformanceTitle', 44, 16, 150), label('LableRebateTitle', 88, 16)], []],
+    ['three of one width, told once', [label('LableA', 0, 16), label('LableB', 44, 13), label('LableC', 88, 16)],
+      ['the labels Page/LableA "Page/LableA" 16 px, Page/LableB "Page/LableB" 13 px, Page/LableC "Page/LableC" 16 px stand in a column at different sizes']],
+    ['two at different sizes', [label('LableSumBetTitle', 0, 16), label('LableDownPerformanceTitle', 44, 13, 150)], []],
+    ['three values, not labels, at different sizes', [{ ...label('LableA', 0, 16), path: 'Page/TableA' }, { ...label('LableB', 44, 13), path: 'Page/TableB' }, { ...label('LableC', 88, 16), path: 'Page/TableC' }], []],
+  ] as const)('a column of labels, %s', (_case, controls, faults) => {
     expect(readingFaults(controls)).toEqual(faults);
   });
 });

@@ -388,13 +388,18 @@ const SAME = 2;
 /** Texts of one row closer than this (stage pixels) read as one run of words. */
 const ROW_GAP = 6;
 
+/** Labels that make a column, and how far their drawn sizes (window pixels) may differ: the reading's rounding. */
+const COLUMN_LABELS = 3;
+const COLUMN_SIZE_SLACK = 0.5;
+
 /**
  * The faults of what a player reads beside what he presses, for the screens whose labels are laid
  * out to match: a value off the line of its label (a text whose name ends in "Title", and the text
  * that starts just right of it on its row), and tabs of one column or row (sibling buttons of one
  * size) whose labels are drawn at different heights (one shrunk to fit while the others are not),
- * texts of one row drawn closer than `ROW_GAP` (two column titles run together), and a text
- * drawn outside the box or frame it is listed in (a figure starting left of its page's border).
+ * texts of one row drawn closer than `ROW_GAP` (two column titles run together), a text
+ * drawn outside the box or frame it is listed in (a figure starting left of its page's border), and
+ * a column of labels ("Lable…") drawn at different sizes (one shrunk into its box).
  */
 export function readingFaults(all: readonly ControlBox[]): string[] {
   const faults: string[] = [];
@@ -428,6 +433,24 @@ export function readingFaults(all: readonly ControlBox[]): string[] {
       faults.push(`${value.path} "${value.text}" stands ${Math.round(middle(value) - middle(label))} px off the line of ${label.path} "${label.text}"`);
     }
   }
+  // A column of labels (three or more of one parent starting or ending on one line) drawn at more than one size.
+  const labels = texts.filter((t) => /^Lable/.test(t.path.slice(t.path.lastIndexOf('/') + 1)) && (t.fontPx?.length ?? 0) > 0);
+  const columns = new Map<string, ControlBox[]>();
+  for (const label of labels) {
+    for (const [edge, at] of [['left', label.x], ['right', label.x + label.width]] as const) {
+      const key = [...columns.keys()].find((k) => k.startsWith(`${parentOf(label)} ${edge} `) && Math.abs(Number(k.split(' ').at(-1)) - at) <= SAME) ?? `${parentOf(label)} ${edge} ${at}`;
+      columns.set(key, [...(columns.get(key) ?? []), label]);
+    }
+  }
+  // Labels of one width line up on both edges: their column is told once.
+  const unevenColumns = new Set<string>();
+  for (const column of columns.values()) {
+    const sizes = column.map((label) => Math.min(...label.fontPx!));
+    if (column.length >= COLUMN_LABELS && Math.max(...sizes) - Math.min(...sizes) > COLUMN_SIZE_SLACK) {
+      unevenColumns.add(`the labels ${column.map((label, i) => `${label.path} "${label.text}" ${sizes[i]} px`).join(', ')} stand in a column at different sizes`);
+    }
+  }
+  faults.push(...unevenColumns);
   const buttons = all.filter((c) => c.kind === 'button' && (c.labels?.length ?? 0) > 0);
   const alike = (a: ControlBox, b: ControlBox): boolean =>
     parentOf(a) === parentOf(b) && Math.abs(a.width - b.width) <= SAME && Math.abs(a.height - b.height) <= SAME &&

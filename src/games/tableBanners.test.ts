@@ -1,6 +1,8 @@
 // Every betting table hides its start and end of betting banners once they have faded out: one left on
-// the screen at nothing until the next phase would lie over the table, drawn and in the way of taps.
+// the screen at nothing until the next phase would lie over the table, drawn and in the way of taps. A
+// banker table's banners play over its trend panel, opened beside the areas, which would hide half of one.
 import { afterEach, describe, expect, it } from 'vitest';
+import { tap } from '../../test/touch';
 import { UiComponent } from '../platform/ui/UiComponent';
 import { gameid } from '../shell/gameid';
 import { UIMgr } from '../shell/UIMgr';
@@ -54,5 +56,32 @@ describe.each(BANNERS)('the %s table', (_name, gid, banners) => {
     };
     await world.until(watch, 120);
     expect(leftFaded).toEqual([]);
+  }, 240_000);
+});
+
+/** The banker tables, whose trend panel docks over the right-hand areas the banners pass over. */
+const WITH_TREND = BANNERS.filter(([, gid]) => [gameid.NNH, gameid.EBG, gameid.ZJH].includes(gid));
+
+describe.each(WITH_TREND)('the %s table with its trend panel open', (_name, gid, banners) => {
+  it('plays each banner of the betting phase over the panel', async () => {
+    const world = await seatedAt(gid, 101);
+    const rate = (): UiComponent | null => bannerOnScreen('btn_rate');
+    await world.until(() => rate()?.finalVisible === true, 60);
+    tap(rate()!.displayObject);
+    const panel = (): UiComponent | null => bannerOnScreen('trendPanel');
+    await world.until(() => panel() !== null, 10);
+    // Per banner, where it played: over the panel or under it.
+    const played = new Map<string, boolean>();
+    await world.until(() => {
+      for (const name of banners) {
+        const banner = bannerOnScreen(name);
+        const over = panel();
+        if (!banner?.finalVisible || !over || played.has(name) || banner.parent !== over.parent) continue;
+        const table = banner.parent as UiComponent;
+        played.set(name, table.getChildIndex(banner) > table.getChildIndex(over));
+      }
+      return played.size === banners.length;
+    }, 120);
+    expect(Object.fromEntries(played)).toEqual(Object.fromEntries(banners.map((name) => [name, true])));
   }, 240_000);
 });

@@ -91,12 +91,14 @@ function paixingWindow(look: CardTableLook): Json {
       controllers: [{ name: 'type', pages }],
       children: [
         graph('bg', 0, 0, 170, 56, panelLook(FELT_DARK, 0.9, 12)),
-        text('t_txt', '', 8, 4, 100, 28, { size: 20, bold: true }),
+        // The name and its multiple on the upper line, the English across the whole row under them at
+        // 16 px, which a 4:3 window (the table at 0.8) still draws at a size a player reads.
+        text('t_txt', '', 8, 3, 100, 28, { size: 20, bold: true }),
+        text('r_txt', '', 108, 3, 56, 28, { size: 20, bold: true, align: 'right', color: GOLD_LIGHT }),
         {
-          ...text('e_txt', '', 8, 31, 100, 20, { size: 14, color: GOLD_LIGHT }),
+          ...text('e_txt', '', 8, 31, 154, 22, { size: 16, color: GOLD_LIGHT }),
           gears: { text: { controller: 'type', pages: Object.fromEntries(look.typeNames.map(([, english], i) => [pages[i]!, english])) } },
         },
-        text('r_txt', '', 108, 13, 56, 30, { size: 20, bold: true, align: 'right', color: GOLD_LIGHT }),
       ],
     },
     { type: 'component', name: 'PaixingList', width: 560, height: lines * ROW_PITCH + 10, children: rows },

@@ -125,7 +125,7 @@ function tablePackage(): Json {
       banner('StartBanner', 'EFF_Start_XiaZhu', '开始下注 Place your bets'),
       banner('EndBanner', 'EFF_End_XiaZhu', '停止下注 Bets closed'),
       // The trend panel, 290 px wide: the table opens it beside its right-hand seats.
-      ...panelItems({ width: 290, areas: 3, rowsCaption: '天 地 顺 · Areas 1 to 3, top down' }),
+      ...panelItems({ width: 290, areas: 3, rowsCaption: '天 地 顺 · Areas 1–3, top down' }),
       tableMain(),
     ],
   };

@@ -27,6 +27,8 @@ const BADGE_ITEMS = [...Array.from({ length: 11 }, (_, t) => `EFF_Niu${t}`), 'EF
 
 // ---- BairenniuniuClearing ------------------------------------------------------------------------------
 
+const PIC_LABEL_WIDTH = 110;
+
 function clearingLook(name: string, caption: string, fill: number): Json {
   const side = (prefix: string, y: number, who: string): Json[] => [
     text(`${prefix}who`, who, 20, y, 120, 30, { size: 18, color: GOLD_LIGHT }),
@@ -53,9 +55,10 @@ function clearingLook(name: string, caption: string, fill: number): Json {
         graph('ribbon', 40, 10, 420, 60, { kind: 'label', fill, stroke: GOLD_LIGHT, strokeWidth: 3 }),
         text('caption', caption, 40, 10, 420, 60, { size: 30, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 }),
         { type: 'component', name: 'info_bg', src: `${name}Info`, x: 30, y: 80 },
-        button('GoldButton', 'btn_sure', 170, 372, 160, 56, '确定 OK'),
-        // Too narrow for both languages on one line: the caption is a picture, the English under the Chinese.
-        button('GreenButton', 'btn_pic', 380, 372, 100, 56, '', { icon: 'ui://BairenniuniuClearing/PicLabel' }),
+        button('GoldButton', 'btn_sure', 150, 372, 160, 56, '确定 OK'),
+        // Too narrow for both languages on one line: the caption is a picture, the English under the Chinese,
+        // wide enough for "Screenshot" at its own 17 px.
+        button('GreenButton', 'btn_pic', 350, 372, PIC_LABEL_WIDTH, 56, '', { icon: 'ui://BairenniuniuClearing/PicLabel' }),
       ],
     },
   ] as unknown as Json;
@@ -66,7 +69,7 @@ function clearingPackage(): Json {
     name: 'BairenniuniuClearing', dependencies: ['Public_Resource'],
     items: [
       ...baseItems(),
-      stackedLabelArt('PicLabel', '截图 Screenshot', 100, 56),
+      stackedLabelArt('PicLabel', '截图 Screenshot', PIC_LABEL_WIDTH, 56),
       ...(clearingLook('MainTongPei', '庄家通赔 Banker pays all', 0x2f7fc1) as unknown as Json[]),
       ...(clearingLook('MainLose', '输 You lose', 0x5d6d7e) as unknown as Json[]),
       ...(clearingLook('Main', '赢 You win', 0xb9770e) as unknown as Json[]),

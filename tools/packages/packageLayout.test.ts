@@ -1,5 +1,5 @@
 // Over every package in the resources: a title standing at the top of a panel lies in the panel's
-// header band, a select screen's title and subtitle clear the player header and the Rules button, a
+// header band over its middle, a select screen's title and subtitle clear the player header and the Rules button, a
 // label's value stands on the label's line, a slider's grip stays in the slider's box, the texts
 // of a betting table's areas clear the corner where the lucky seat's crown lands and the area's border
 // and its name stands centred, and lie clear of the chips landed on the area, a hand's caption keeps clear of the box and cards it names,
@@ -9,7 +9,7 @@
 // closes up the rows it still shows, framed cards in a grid keep apart and clear of the window's bottom,
 // the counts beside a road shown scaled down stay readable, a pill holds the text laid on it at the text's own size,
 // a seat's hand name and win label keep room from the other seats' parts and lie nearest their own,
-// a seat's turn ring keeps off its name and money, a list row's button captions no smaller than the row's texts, and an effect that ends in nothing leaves none of its shown children behind.
+// a seat's turn ring keeps off its name and money, a list row's button captions no smaller than the row's texts, a column of labels reads at one size, and an effect that ends in nothing leaves none of its shown children behind.
 import { describe, expect, it } from 'vitest';
 import { crownFlight, EBG_AREA_INSETS, type AreaInsets } from '../../src/games/bettingtable/chips/chipMath';
 import { BJL_AREA_INSETS } from '../../src/games/baccarat/bjl/table/bjlTableRules';
@@ -18,6 +18,7 @@ import { inside, overlaps, type Box } from '../../src/framework/geometry/boxes';
 import { panelHeaderBand } from '../../src/platform/ui/PanelHeaderBand';
 import { fittedText, measuredWidth } from './fittedText';
 import { readAllPackages } from './packageFile';
+import { evenLabelColumns, labelColumns } from './labelColumns';
 import { laysItselfOut } from './windowEdges';
 import { drawnWidth } from './art';
 
@@ -43,6 +44,8 @@ function drawsPanel(child: Json, items: Map<string, Json>): boolean {
 }
 
 const TITLE = /^(LableTitle|title|name|ImgTitle|ImgCardTitle|TitlePic|TitleText)$/;
+/** How far a title's middle may lie from its panel's: a pixel's rounding either way. */
+const TITLE_CENTRING = 2;
 
 /** Every title at the top of a panel that does not lie in its band, as "package/component/child" lines. */
 function titlesOutOfBand(pkg: Json): string[] {
@@ -62,6 +65,12 @@ function titlesOutOfBand(pkg: Json): string[] {
         const atItsTop = middle >= top && middle <= bottom;
         if (overPanel && atItsTop && (box.y < top || box.y + box.height > bottom)) {
           faults.push(`${String(pkg.name)}/${String(component.name)}/${String(title.name)} at y ${box.y}..${box.y + box.height}, band ${top}..${bottom}`);
+        }
+        // A title in the band stands over the panel's middle, as the band does.
+        const across = title.type === 'text' ? drawnText(box, String(title.text ?? ''), title) : box;
+        const off = across.x + across.width / 2 - (panel.x + panel.width / 2);
+        if (overPanel && atItsTop && Math.abs(off) > TITLE_CENTRING) {
+          faults.push(`${String(pkg.name)}/${String(component.name)}/${String(title.name)} stands ${Math.round(off)} px off the panel's middle`);
         }
       }
     }
@@ -956,19 +965,35 @@ function rowButtonsUnderTheirTexts(pkg: Json): string[] {
   return faults;
 }
 
+/** Every label column (`labelColumns`) whose labels are drawn at different sizes, one shrunk into its box. */
+function unevenLabelColumns(pkg: Json): string[] {
+  return labelColumns(pkg)
+    .filter(({ drawn }) => Math.max(...drawn) - Math.min(...drawn) > 0.05)
+    .map(({ labels, drawn }) => `${String(pkg.name)}: ${labels.map((label, i) => `${String(label.name)} ${drawn[i]!.toFixed(1)}`).join(', ')}`);
+}
+
 describe('layout rules of the packages', () => {
   it('finds the packages, their panels and their select screens', () => {
     expect(packages.length).toBeGreaterThan(30);
   });
 
+  it('finds a column of labels one of which shrinks into its box, and none in one laid out at the size its widest fits', () => {
+    const label = (name: string, value: string, y: number): Json => ({ type: 'text', name, text: value, x: 200, y, width: 120, height: 44, autoSize: 'shrink', textStyle: { fontSize: 24, align: 'left' } });
+    // As the profile window stood: "账号 Account" too wide for its box at 24 px.
+    const form = { name: 'Probe', items: [{ type: 'component', name: 'Main', children: [label('LableName', '昵称 Name', 0), label('LableId', 'ID', 50), label('LableAccount', '账号 Account', 100)] }] };
+    expect(unevenLabelColumns(form)).toEqual(['Probe: LableName 24.0, LableId 24.0, LableAccount 20.0']);
+    expect(unevenLabelColumns(evenLabelColumns(form))).toEqual([]);
+  });
+
   it.each([
-    ['a title at the top of a panel lies in its header band', titlesOutOfBand],
+    ['a title at the top of a panel lies in its header band, over its middle', titlesOutOfBand],
     ['a select screen\'s heading clears the player header and the Rules button', headingsOverControls],
     ['a select screen\'s heading ends clear of the rim under its top bar', headingsOnTheTopRim],
     ['a value stands on its label\'s line', valuesOffTheirLabels],
     ['a row of buttons draws its captions at one size', rowsOfUnevenCaptions],
     ['a list row\'s button draws its caption no smaller than the row\'s texts', rowButtonsUnderTheirTexts],
     ['label pictures of one size draw their lines at one size', labelPicturesOfUnevenSizes],
+    ['a column of labels draws them at one size', unevenLabelColumns],
     ['a slider\'s grip stays in the slider\'s box at both ends', gripsOutOfTheirSlider],
     ['a bet area\'s texts clear the crown landed on it and the area\'s border, its name centred', areaTextsAtTheCrown],
     ['a bet area\'s texts lie clear of the chips landed on it', areaTextsUnderLandedChips],

@@ -1,6 +1,8 @@
-// Over every betting table: each text its screen draws, down through the components it holds (the reveal and its
-// cards among them) and the hand badges of its effect package, reads at 16 px on the design once scaled and shrunk
-// to its box, which a 4:3 window (the stage at 0.8) draws at the 12.8 px a player still reads.
+// Over every betting table: each text of every component of the packages it shows (its screen, down through
+// what it holds, the reveal and its cards among them; its effect package's hand badges laid on the table
+// unscaled; its road window; the windows it opens, the hand-multiples window among them) reads at 16 px on
+// the design once scaled and shrunk to its box, which a 4:3 window (the stage at 0.8) draws at the 12.8 px a
+// player still reads.
 import { describe, expect, it } from 'vitest';
 import { fittedText } from './fittedText';
 import { readAllPackages } from './packageFile';
@@ -15,22 +17,31 @@ const byAddress = new Map<string, Json>(packages.flatMap((pkg) => itemsOf(pkg).m
 /** The least size on the design: 12.8 px on a 4:3 window. */
 const LEAST_DESIGN_PX = 16;
 
-/** Each betting table's screen package and the effect package whose badges it lays on the table unscaled. */
-const BETTING_TABLES: ReadonlyArray<readonly [screen: string, effects: string | null]> = [
-  ['Game_LHDMainUI', null],
-  ['Game_BJLMainUI', 'Effect_BJL'],
-  ['Game_EBGMainUI', 'Effect_EBG'],
-  ['Game_BRNNMainUI', 'Effect_Public_NN'],
-  ['Game_BRZJHMainUI', 'Effect_ZJH'],
+/** Each betting table's packages: its screen first, then its effects, its road window and the windows it opens. */
+const BETTING_TABLES: ReadonlyArray<readonly [screen: string, ...shows: string[]]> = [
+  ['Game_LHDMainUI', 'Game_LHDRoadUI'],
+  ['Game_BJLMainUI', 'Effect_BJL', 'Game_BJLRoadUI'],
+  ['Game_EBGMainUI', 'Effect_EBG', 'Public_PlayerListUI', 'Public_BankerListUI'],
+  ['Game_BRNNMainUI', 'Effect_Public_NN', 'BairenniuniuClearing', 'Public_PlayerListUI', 'Public_BankerListUI'],
+  ['Game_BRZJHMainUI', 'Effect_ZJH', 'Public_PlayerListUI', 'Public_BankerListUI'],
 ];
 
 /** Loaders the code fills, with the widest picture they show: a card's rank, of which "10" shrinks the most. */
 const FILLED_BY_CODE = new Map([['ui://Public_Resource/CardsIteam/LoaderNum', 'ui://Public_Resource/B_10']]);
 
-/** What a text shows by itself: its text and the pages of its text gear (what code writes in later is out of reach). */
-function shownValues(child: Json): string[] {
+/** Texts the code writes, with the widest value each shows: a hand-multiples row's hand name and multiple. */
+const WRITTEN_BY_CODE = new Map<string, string>([
+  ...['Game_BRNNMainUI', 'Game_BRZJHMainUI'].flatMap((screen) => [[`ui://${screen}/PaixingRow/t_txt`, '炸弹牛'], [`ui://${screen}/PaixingRow/r_txt`, '10倍']] as const),
+]);
+
+/**
+ * What a text shows: its text, the pages of its text gear and, for a text the code writes, its widest
+ * value (what else code writes in later is out of reach).
+ */
+function shownValues(child: Json, address: string): string[] {
   const gear = ((child.gears as Json | undefined)?.text as Json | undefined)?.pages as Json | undefined;
-  return [String(child.text ?? ''), ...Object.values(gear ?? {}).map(String)].filter((value) => value !== '');
+  const written = WRITTEN_BY_CODE.get(`${address}/${String(child.name)}`);
+  return [String(child.text ?? ''), ...Object.values(gear ?? {}).map(String), written ?? ''].filter((value) => value !== '');
 }
 
 /** The size a value is drawn at in its box, shrunk to fit as the runtime does. */
@@ -47,7 +58,7 @@ function smallTexts(address: string, item: Json, path: string, scale: number): s
     const where = `${path}/${String(child.name)}`;
     // A betting table deals no joker, so the card's joker captions never show there.
     if (child.type === 'text' && !/^joker/.test(String(child.name))) {
-      return shownValues(child)
+      return shownValues(child, address)
         .map((value) => [value, drawnSize(child, value) * own] as const)
         .filter(([, size]) => size < LEAST_DESIGN_PX - 0.05)
         .map(([value, size]) => `${where} "${value}" at ${size.toFixed(1)} px`);
@@ -64,18 +75,20 @@ function smallTexts(address: string, item: Json, path: string, scale: number): s
   });
 }
 
-function bettingTableFaults([screen, effects]: readonly [string, string | null]): string[] {
-  const main = byAddress.get(`ui://${screen}/Main`);
-  if (!main) return [`${screen} has no Main`];
-  const badges = effects === null ? [] : itemsOf(packages.find((pkg) => pkg.name === effects) ?? {})
-    .filter((item) => item.type === 'component')
-    .flatMap((item) => smallTexts(`ui://${effects}/${String(item.name)}`, item, `${effects}/${String(item.name)}`, 1));
-  return [...smallTexts(`ui://${screen}/Main`, main, screen, 1), ...badges];
+/** Every text drawn small in any component of the table's packages, each component read as the package draws it. */
+function bettingTableFaults(names: readonly string[]): string[] {
+  return names.flatMap((name) => {
+    const pkg = packages.find((candidate) => candidate.name === name);
+    if (!pkg) return [`${name} is missing`];
+    return itemsOf(pkg)
+      .filter((item) => item.type === 'component')
+      .flatMap((item) => smallTexts(`ui://${name}/${String(item.name)}`, item, `${name}/${String(item.name)}`, 1));
+  });
 }
 
 describe('texts of the betting tables', () => {
-  it.each(BETTING_TABLES)('%s draws every text, its reveal\'s among them, at 16 px on the design', (screen, effects) => {
-    expect(bettingTableFaults([screen, effects])).toEqual([]);
+  it.each(BETTING_TABLES)('%s draws every text, its reveal\'s and its windows\' among them, at 16 px on the design', (...names) => {
+    expect(bettingTableFaults(names)).toEqual([]);
   });
 
   it('finds a caption and a card\'s rank drawn small in a reveal shown scaled down', () => {
@@ -87,5 +100,15 @@ describe('texts of the betting tables', () => {
       'Probe/n76/dragonCaption "龙 Dragon" at 14.0 px',
       'Probe/n76/n11/LoaderNum/rank "10" at 14.0 px',
     ]));
+  });
+
+  it('finds a window row\'s English and the name the code writes into a narrow box drawn small', () => {
+    // As the hand-multiples row stood: its English at 14 px; here its name's box also too narrow for the widest name.
+    const english = { type: 'text', name: 'e_txt', text: '', width: 100, height: 20, autoSize: 'shrink', textStyle: { fontSize: 14 }, gears: { text: { controller: 'type', pages: { t12: 'Five flowers' } } } };
+    const name = { type: 'text', name: 't_txt', text: '', width: 40, height: 28, autoSize: 'shrink', textStyle: { fontSize: 20, bold: true } };
+    expect(smallTexts('ui://Game_BRNNMainUI/PaixingRow', { children: [english, name] }, 'Probe/PaixingRow', 1)).toEqual([
+      'Probe/PaixingRow/e_txt "Five flowers" at 14.0 px',
+      'Probe/PaixingRow/t_txt "炸弹牛" at 13.3 px',
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import {
   baseItems, button, CREAM, FELT, FELT_DARK, FONT, GOLD, GOLD_LIGHT, graph, image, input, labelArt, packageOf, panelBand, panelTitle, sliderItems, stackedLabelArt, text, WHITE, wrappedLineSpacing,
   type Json, type PanelBox,
 } from './art';
+import { evenLabelColumns } from './labelColumns';
 import { writePackage as write } from './packageFile';
 
 
@@ -132,6 +133,9 @@ function screenFrame(titleChild: Json): Json[] {
     button('CloseButton', 'BtnClose', 1196, 18, 56, 56),
   ];
 }
+
+/** The subordinate's detail window's label width. */
+const DETAIL_LABEL = 215;
 
 // ---- deposit screen ---------------------------------------------------------------------------
 
@@ -432,11 +436,12 @@ function rechargePackage(): Json {
       type: 'component', name: 'Main', width: 1280, height: 720,
       controllers: [{ name: 'c1', pages, selected: 0 }],
       children: [
-        ...screenFrame(text('LableTitle', '充值 Recharge', 90, SCREEN_BAND.y, 400, SCREEN_BAND.height, { size: 36, bold: true, align: 'center', color: GOLD_LIGHT, stroke: 2 })),
+        ...screenFrame(screenTitle('充值 Recharge')),
         text('LableBalance', '余额 Balance', 90, 92, 150, 44, { size: 22, color: GOLD_LIGHT }),
         text('LableMoney', '', 240, 92, 260, 44, { size: 24, bold: true }),
-        button('GreenButton', 'BtnOrder', 960, 80, 200, 56, '订单 Orders'),
-        button('BlueButton', 'BtnYsf', 720, 80, 220, 56, '云闪付 UnionPay'),
+        // Under the header band, where the centred title ends, and a gap above the pages.
+        button('GreenButton', 'BtnOrder', 960, 88, 200, 56, '订单 Orders'),
+        button('BlueButton', 'BtnYsf', 720, 88, 220, 56, '云闪付 UnionPay'),
         list('ListTab', 'BtnTest', 90, 150, 200, 540, { selectionMode: 'single' }),
         at({ type: 'component', name: 'VipPage', src: 'VipPage' }, ['p0']),
         at({ type: 'component', name: 'AmountPanel', src: 'AmountPanel' }, ['p1', 'p2', 'p3', 'p4', 'p5', 'p7']),
@@ -716,9 +721,9 @@ function agentPackage(): Json {
   const rich = (name: string, x: number, y: number, w: number, h: number): Json =>
     ({ type: 'richtext', name, text: '', x, y, width: w, height: h, autoSize: 'none', singleLine: true, textStyle: { font: FONT, fontSize: 22, color: WHITE, verticalAlign: 'middle' } });
   const frameOf = (w: number, h: number, title: string, extra: Json[]): Json[] => centredWindow(w, h, title, extra, true);
-  const figure = (label: string, value: string, x: number, y: number, isRich = false): Json[] => [
-    text(`${value}Title`, label, x, y, 170, 40, { size: 20, color: GOLD_LIGHT, align: 'right' }),
-    isRich ? rich(value, x + 180, y, 200, 40) : text(value, '', x + 180, y, 200, 40, { size: 22 }),
+  const figure = (label: string, value: string, x: number, y: number, isRich = false, labelWidth = 170): Json[] => [
+    text(`${value}Title`, label, x, y, labelWidth, 40, { size: 20, color: GOLD_LIGHT, align: 'right' }),
+    isRich ? rich(value, x + labelWidth + 10, y, 200, 40) : text(value, '', x + labelWidth + 10, y, 200, 40, { size: 22 }),
   ];
   // A row of column titles in which one needs two lines (its languages one above the other) has all
   // of them so, at one size; such a box is as wide as it is drawn, so it is kept clear of its neighbours.
@@ -808,12 +813,13 @@ function agentPackage(): Json {
         text('LableMid', '', 150, 86, 300, 40, { size: 26, bold: true, color: GOLD_LIGHT }),
         text('LableTime', '', 150, 130, 400, 36, { size: 20, color: CREAM }),
         ...figure('ID', 'LableMid2', 460, 86),
-        ...figure('今日投注 Today', 'LableTodayBet', 20, 200), ...figure('总投注 Total', 'LableSumBet', 440, 200),
-        ...figure('团队 Team', 'LableTeam', 20, 250, true), ...figure('团队业绩 Team perf.', 'LableMemberPerformance', 440, 250),
-        ...figure('直属 Direct', 'LableDown', 20, 300, true), ...figure('直属业绩 Direct perf.', 'LableDownPerformance', 440, 300),
-        ...figure('成员 Members', 'LableMember', 20, 350, true), ...figure('今日返佣 Today', 'LableRebate', 440, 350),
-        ...figure('昨日返佣 Yesterday', 'LableYesterday', 20, 400), ...figure('总返佣 Total', 'LableSumRebate', 440, 400),
-        ...figure('可领返佣 Drawable', 'LableValid', 20, 450),
+        // Labels wide enough for "直属业绩 Direct perf." at their own 20 px, so neither column shrinks.
+        ...figure('今日投注 Today', 'LableTodayBet', 10, 200, false, DETAIL_LABEL), ...figure('总投注 Total', 'LableSumBet', 445, 200, false, DETAIL_LABEL),
+        ...figure('团队 Team', 'LableTeam', 10, 250, true, DETAIL_LABEL), ...figure('团队业绩 Team perf.', 'LableMemberPerformance', 445, 250, false, DETAIL_LABEL),
+        ...figure('直属 Direct', 'LableDown', 10, 300, true, DETAIL_LABEL), ...figure('直属业绩 Direct perf.', 'LableDownPerformance', 445, 300, false, DETAIL_LABEL),
+        ...figure('成员 Members', 'LableMember', 10, 350, true, DETAIL_LABEL), ...figure('今日返佣 Today', 'LableRebate', 445, 350, false, DETAIL_LABEL),
+        ...figure('昨日返佣 Yesterday', 'LableYesterday', 10, 400, false, DETAIL_LABEL), ...figure('总返佣 Total', 'LableSumRebate', 445, 400, false, DETAIL_LABEL),
+        ...figure('可领返佣 Drawable', 'LableValid', 10, 450, false, DETAIL_LABEL),
       ]),
     },
     {
@@ -1290,7 +1296,7 @@ const TITLES: Record<string, string> = {
   LableHandTitle: '携带金币 On hand', LableBoxTitle: '保险箱 In the box', LableTimeTitle: '时间 Time', LableModeTitle: '渠道 Channel', LableAmountTitle: '金额 Amount',
 };
 
-/** Fills the fixed title texts in every component of a package. */
+/** Fills the fixed title texts in every component of a package, each column of them then drawn at one size. */
 function titled(pkg: Json): Json {
   for (const item of pkg.items as Json[]) {
     for (const child of (item.children as Json[] | undefined) ?? []) {
@@ -1298,7 +1304,7 @@ function titled(pkg: Json): Json {
       if (title && child.type === 'text') child.text = title;
     }
   }
-  return pkg;
+  return evenLabelColumns(pkg);
 }
 
 write(titled(payPackage()));

@@ -11,7 +11,7 @@ import { tableScreenItems } from './bjlTableScreen';
 import { ASSETS, writePackage } from '../packageFile';
 import { pkg, register } from './packageFiles';
 import { pinBars } from '../windowEdges';
-import { area, cellItems, display, graph, PANEL_NAMES, ROAD_PANEL_WIDTH, roadAreaItem, roadWindowAreas, wenluItem, WINDOW_NAMES } from './roadArt';
+import { area, askRoadWindowItems, cellItems, display, graph, PANEL_NAMES, ROAD_PANEL_WIDTH, roadAreaItem, roadWindowAreas, wenluItem, WINDOW_NAMES } from './roadArt';
 
 /** The panel's summary type: 18 px and more as the table shows the panel (`ROAD_SCALE`). */
 const SUMMARY_SIZE = 34;
@@ -76,8 +76,7 @@ function roadPackage(): Json {
       { ...panelTitle('title', '路单 Road', [50, 40, 1180, 640], 390, { size: 32, bold: true, color: GOLD_LIGHT, stroke: 2 }), touchable: false },
       button('CloseButton', 'Close', 1190, 30, 56, 56),
       ...roadWindowAreas(),
-      { type: 'component', name: 'longwenlu', src: 'Wenlu', x: 930, y: 380 },
-      { type: 'component', name: 'huwenlu', src: 'Wenlu', x: 1070, y: 380 },
+      ...askRoadWindowItems([['longwenlu', '闲问路 Player next', 0x7fb2ff], ['huwenlu', '庄问路 Banker next', 0xff8c8c]]),
       { ...text('LabelLongNum', '闲0', 100, 470, 220, 50, { size: 30, bold: true, color: 0x7fb2ff, align: 'center' }), touchable: false },
       { ...text('LabelHuNum', '庄0', 360, 470, 220, 50, { size: 30, bold: true, color: 0xff8c8c, align: 'center' }), touchable: false },
       { ...text('LabelHeNum', '和0', 620, 470, 220, 50, { size: 30, bold: true, color: 0x8fe0a6, align: 'center' }), touchable: false },

@@ -111,7 +111,7 @@ export function wenluItem(): Json {
     mark(`${controller}_two`, x, 36, 22, RED, style, display(controller, 'two')),
   ];
   return {
-    type: 'component', name: 'Wenlu', width: 110, height: 66,
+    type: 'component', name: 'Wenlu', width: ASK_ROAD_WIDTH, height: 66,
     controllers: [{ name: 'B', pages }, { name: 'S', pages }, { name: 'Z', pages }],
     children: [
       graph('bg', 0, 0, 110, 66, { kind: 'roundRect', fill: FELT_DARK, fillAlpha: 0.9, stroke: GOLD, strokeWidth: 2, radius: 10 }),
@@ -122,6 +122,28 @@ export function wenluItem(): Json {
     ],
   };
 }
+
+/** A side's ask-road in a road window: its caption ("龙问路 Dragon next"), the caption's colour, and the component's name. */
+export type AskRoadSide = readonly [name: string, caption: string, colour: number];
+
+/**
+ * The two ask-roads of a road window right of its derived roads, each with its caption under it naming
+ * the side, at 16 px in a box centred on its ask-road, the two captions apart.
+ */
+export function askRoadWindowItems(sides: readonly [AskRoadSide, AskRoadSide]): Json[] {
+  return sides.flatMap(([name, caption, colour], i) => {
+    const x = ASK_ROAD_WINDOW_X[i]!;
+    return [
+      { ...text(`${name}Caption`, caption, x - ASK_CAPTION_OVERHANG, 447, ASK_ROAD_WIDTH + 2 * ASK_CAPTION_OVERHANG, 22, { size: 16, align: 'center', color: colour }), touchable: false },
+      { type: 'component', name, src: 'Wenlu', x, y: 380 },
+    ];
+  });
+}
+
+const ASK_ROAD_WIDTH = 110;
+/** The ask-roads' left edges in a road window: right of the derived roads (which end at 882), apart enough for their captions. */
+const ASK_ROAD_WINDOW_X = [910, 1080];
+const ASK_CAPTION_OVERHANG = 26;
 
 /** The road panel's width, and the scale the table shows it at, above the table's rim. */
 export const ROAD_PANEL_WIDTH = 1400;

@@ -3,10 +3,13 @@ import { fileURLToPath } from 'node:url';
 import * as L from './lib.mjs';
 import { sliderItems } from '../art.ts';
 import { gameName } from '../gameNames.ts';
+import { evenLabelColumns } from '../labelColumns.ts';
 const { text, img, button, display, windowFrame, GOLD, WHITE, PALE, MUTED, DARK, PANEL, FELT } = L;
 // Writes the hall windows' packages: npx tsx tools/packages/hallWindows/generate.mjs
 const OUT = fileURLToPath(new URL('../../../resource/assets', import.meta.url));
+// Each column of labels drawn at one size (the size its widest fits at).
 function write(pkg) {
+  evenLabelColumns(pkg);
   fs.mkdirSync(`${OUT}/${pkg.name}`, { recursive: true });
   fs.writeFileSync(`${OUT}/${pkg.name}/package.json`, JSON.stringify(pkg, null, 1) + '\n');
 }

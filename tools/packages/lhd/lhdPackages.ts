@@ -10,7 +10,7 @@ import { BLUE, RED } from '../bjl/lobbySpriteSheet';
 import { pkg, register } from '../bjl/packageFiles';
 import { writePackage } from '../packageFile';
 import { pinBars } from '../windowEdges';
-import { beadCell, cellItems, display, graph, roadAreaItem, roadWindowAreas, wenluItem, WINDOW_NAMES, type BeadLabels } from '../bjl/roadArt';
+import { askRoadWindowItems, beadCell, cellItems, display, graph, roadAreaItem, roadWindowAreas, wenluItem, WINDOW_NAMES, type BeadLabels } from '../bjl/roadArt';
 
 const MAIN = 'Game_LHDMainUI';
 const ROAD = 'Game_LHDRoadUI';
@@ -273,10 +273,7 @@ function roadPackage(): Json {
       still(panelTitle('title', '龙虎路单 Dragon-tiger road', [50, 40, 1180, 640], 290, { size: 32, bold: true, color: GOLD_LIGHT, stroke: 2 })),
       button('CloseButton', 'Close', 1190, 30, 56, 56),
       ...roadWindowAreas(),
-      still(text('longAsk', '龙问路 Dragon next', 900, 447, 170, 22, { size: 15, align: 'center', color: 0x7fb2ff })),
-      still(text('huAsk', '虎问路 Tiger next', 1040, 447, 170, 22, { size: 15, align: 'center', color: 0xff8c8c })),
-      { type: 'component', name: 'longwenlu', src: 'Wenlu', x: 930, y: 380 },
-      { type: 'component', name: 'huwenlu', src: 'Wenlu', x: 1070, y: 380 },
+      ...askRoadWindowItems([['longwenlu', '龙问路 Dragon next', 0x7fb2ff], ['huwenlu', '虎问路 Tiger next', 0xff8c8c]]),
       label('LabelLongNum', '龙0', 100, 0x7fb2ff),
       label('LabelHuNum', '虎0', 360, 0xff8c8c),
       label('LabelHeNum', '和0', 620, 0x8fe0a6),

@@ -776,6 +776,8 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
       } catch (error) {
         return trace(3, '牌型窗口无法创建', error);
       }
+      // Named, so what lies in it reads as the window's in a layout check's paths.
+      this.paixingWindow.name = 'paixingWindow';
       // Centred on the table, then moved right by the notch offset like the screen's other children.
       this.paixingWindow.setXY(Math.round((this.width - this.paixingWindow.width) / 2), Math.round((this.height - this.paixingWindow.height) / 2));
       ManualAdaptation.Instance.SetOneComponentAnchor(this.paixingWindow);
