@@ -11,7 +11,8 @@
 // round's settlement, that round's chips; at dragon-tiger, back in a round whose end of betting went to the lost link, no own
 // result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. At the shedding
 // tables, dropped on the player's own turn, the turn's clock goes on from what it showed; dropped with the settlement
-// up, back with it and its Continue, which deals the player in again. At the niuniu tables, dropped in a round's first
+// up, back with it and its Continue, which deals the player in again; its hand ended while the link was down, back
+// with the settlement the record gives (no result) and its Continue, or at the friend room the next hand. At the niuniu tables, dropped in a round's first
 // choice, it is offered again unless made, and the seats show the marks of it the record gives them. Each family of tables
 // runs these in a file of its own (tableReturn.<family>.test.ts).
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -36,6 +37,7 @@ import { BankerCmd, BankerNotify } from '../../peer/sim/banker/BankerRoundEngine
 import { MpnnState } from '../../peer/sim/mpnn/MpnnTable';
 import { BET_CMD, BET_NOTIFY } from '../../peer/sim/betting/BettingSimulator';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
+import { SheddingCmd, SheddingNotify } from '../../peer/sim/shedding/SheddingProtocol';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { aroundSeatSends, hearingSeats } from '../../test/tableMessagesHeard';
@@ -343,6 +345,30 @@ const SETTLEMENT_CONTINUES: ReadonlyArray<readonly [string, number, number, stri
   ['dou dizhu', gameid.Ddz, 101, 'n47'],
   ['paodekuai', gameid.PDK, 101, 'jixu'],
 ];
+
+/**
+ * The shedding tables whose hand may end while the player's link is down: the Continue of their
+ * settlement (none at the friend room, which deals on by itself) and the texts of its results.
+ */
+const HAND_ENDS_AWAY: ReadonlyArray<readonly [string, number, number, string | null, readonly string[]]> = [
+  ['dou dizhu', gameid.Ddz, 101, 'n47', ['LableGold']],
+  ['paodekuai', gameid.PDK, 101, 'jixu', ['n12', 'coin_num1', 'coin_num2']],
+  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM, null, []],
+];
+
+/** Drawn on the screen: the object and every display object above it visible (a page's display gear hides one with its own flag set). */
+const drawn = (node: UiObject): boolean => {
+  for (let at: UiObject['displayObject'] | null = node.displayObject; at; at = at.parent) if (!at.visible) return false;
+  return true;
+};
+
+/** The table record's state of a settled hand, the same at every shedding table. */
+const SHEDDING_SETTLED = 6;
+
+/** The number of a shedding table's notices of one type among those it sent. */
+const sheddingNotices = (heard: readonly PlainMessage[], type: number): number =>
+  heard.filter((message) => (message as { cmd?: number; room_resp_data?: { game_notify?: { notify_type?: number } } }).cmd === SheddingCmd.GAME_NOTIFY
+    && (message as { room_resp_data?: { game_notify?: { notify_type?: number } } }).room_resp_data?.game_notify?.notify_type === type).length;
 
 /** A button of that name on show that takes a touch. */
 const buttonUp = (name: string): boolean => shownObjects().some((node) => node.name === name && node.finalVisible && node.touchable);
@@ -813,6 +839,36 @@ export function describeTableReturns(family: TableFamily): void {
       // The hand is still settled at the server, which deals nothing until the player goes on: without the
       // panel he would sit at a dead table with nothing to press.
       expect([name, buttonUp(next)]).toEqual([name, true]);
+      const played = rounds();
+      tap(shownObjects().find((node) => node.name === next && node.finalVisible)!.displayObject);
+      await world.until(() => rounds() > played, 400);
+    }, 240_000);
+  });
+
+  describe.each(HAND_ENDS_AWAY.filter(([, gid]) => familyOf(gid) === family))('the %s table whose hand ends while the link is down', (name, gid, level, next, untold) => {
+    it(next ? 'back at the settled hand: its settlement without the result the record does not carry, and its Continue, which deals the player in again' : 'back at the settled hand: the next hand comes as at a table never left', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, level, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
+      await world.until(() => sheddingNotices(heard, SheddingNotify.DEAL) > 0, 120);
+      // The hand, its end notice with the result among it, goes to the lost link: the server plays it out by the player's time-outs.
+      link.losing = true;
+      await world.until(() => sheddingNotices(heard, SheddingNotify.GAME_END) > 0, 400);
+      const deals = sheddingNotices(heard, SheddingNotify.DEAL);
+      await overTheCap(world, gid);
+      await world.step(15);
+      expect(answeredStatus(heard), name).toBe(SHEDDING_SETTLED);
+      if (!next) {
+        // The friend room deals its next hand by itself, and the player is dealt in.
+        await world.until(() => sheddingNotices(heard, SheddingNotify.DEAL) > deals && dealtFaces().length > 0, 60);
+        return;
+      }
+      // No stale or made-up figure: the players and the cards the record tells, no result, no win or loss.
+      expect([name, buttonUp(next)]).toEqual([name, true]);
+      const results = shownObjects().flatMap((node) => (untold.includes(node.name) && drawn(node) ? [`${node.name}=${node.text.trim()}`] : []));
+      expect(results.length, name).toBeGreaterThan(0);
+      expect(results.filter((entry) => !entry.endsWith('=--')), name).toEqual([]);
+      expect(shownObjects().flatMap((node) => (node instanceof UiTextField && drawn(node) && /胜利|失败/.test(node.text) ? [node.text] : [])), name).toEqual([]);
       const played = rounds();
       tap(shownObjects().find((node) => node.name === next && node.finalVisible)!.displayObject);
       await world.until(() => rounds() > played, 400);
