@@ -14,7 +14,8 @@
 // up, back with it and its Continue, which deals the player in again; its hand ended while the link was down, back
 // with the settlement the record gives (no result) and its Continue, or at the friend room the next hand. At the niuniu tables, dropped in a round's first
 // choice, it is offered again unless made, and the seats show the marks of it the record gives them. Each family of tables
-// runs these in a file of its own (tableReturn.<family>.test.ts).
+// runs these in a file of its own (tableReturn.<family>.test.ts). A road open at the drop is, back, as the redraw leaves it
+// (dragon-tiger's window gone with the table's other windows, the hundred-seat tables' trend panel still up), opened by nothing.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
@@ -45,6 +46,8 @@ import { PokerCtrl } from '../shell/cards/PokerCtrl';
 import { EBGMahjong } from './banker/ebg/EBGMahjong';
 import { BJLDefInfo } from './baccarat/bjl/BJLDefInfo';
 import { LHDDefInfo } from './baccarat/lhd/LHDDefInfo';
+import { LHDRoadListUICtrl } from './baccarat/lhd/road/LHDRoadListUICtrl';
+import { BankerRoundTableScreen } from './banker/table/BankerRoundTableScreen';
 import { LandingChip } from './bettingtable/chips/LandingChip';
 import { ZtPack } from '../net/protocol/ZtPack';
 import { scriptedTbzjhSimulator } from '../../peer/sim/tbzjh/TbzjhSimulator';
@@ -252,6 +255,28 @@ const isResult = (message: PlainMessage): boolean => message.cmd === BankerCmd.G
 const PAYING_OUT: ReadonlyArray<readonly [string, number, () => boolean, boolean]> = [
   ...SEEN_SETTLING.map(([name, gid, caption, settling]) => [name, gid, () => JSON.stringify(caption()) === JSON.stringify(settling), true] as const),
   ...BETTING_SETTLING.map(([name, gid, settling, , cardsKept]) => [name, gid, settling, cardsKept] as const),
+];
+
+/** The road window of dragon-tiger on the stage. */
+const lhdRoadShown = (): boolean => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof LHDRoadListUICtrl && ui.parent !== null);
+/** The hundred-seat tables' trend panel on the table. */
+const trendPanelShown = (): boolean => shownNamed(['trendPanel']).length > 0;
+/** The hundred-seat tables' trend, opened as its button does. */
+const openTrendPanel = (): void => {
+  const screen = shownObjects().find((node) => node instanceof BankerRoundTableScreen) as { OnWinRateClick(event: { stopPropagation(): void }): void } | undefined;
+  screen!.OnWinRateClick({ stopPropagation: () => undefined });
+};
+
+/**
+ * The betting tables with a road, how it is opened and whether it is up, and what it does once the
+ * player is back: the dragon-tiger window goes with the table's other windows as the table is drawn
+ * again; the hundred-seat tables' trend panel is part of the table and stays.
+ */
+const ROADS: ReadonlyArray<readonly [string, number, () => void, () => boolean, readonly string[]]> = [
+  ['dragon-tiger', gameid.LHD, () => tap(shownObjects().find((node) => node.name === 'BtnTrend')!.displayObject), lhdRoadShown, ['closed']],
+  ['hundred-seat niuniu', gameid.NNH, openTrendPanel, trendPanelShown, []],
+  ['hundred-seat zhajinhua', gameid.ZJH, openTrendPanel, trendPanelShown, []],
+  ['erbagang', gameid.EBG, openTrendPanel, trendPanelShown, []],
 ];
 
 /** The tables that show the player's own result of the round as its cards open. */
@@ -670,6 +695,30 @@ export function describeTableReturns(family: TableFamily): void {
       expect((paidOut[1] as string[]).some((entry) => entry.startsWith('s_txt=')), name).toBe(true);
       await gatewayBack(world, gid);
       expect(seen(), name).toEqual(paidOut);
+    }, 240_000);
+  });
+
+  describe.each(ROADS.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped with its road open', (name, gid, open, shown, after) => {
+    it('back, the road is as the redraw leaves it through the next round\'s end: nothing closes and opens it again', async () => {
+      const heard: PlainMessage[] = [];
+      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? hearingSeats(spec, heard) : spec) }));
+      open();
+      await world.until(shown, 10);
+      await overTheCap(world, gid);
+      // Every frame from the answer that seats the player again until a round has ended and its trend come.
+      const changes: string[] = [];
+      let was = true;
+      const results = heard.filter(isResult).length;
+      const watch = (): boolean => {
+        if (shown() !== was) changes.push((was = shown()) ? 'open' : 'closed');
+        return heard.filter(isResult).length > results;
+      };
+      await world.until(watch, 120);
+      for (let frame = 0; frame < 60; frame++) {
+        await world.step(1);
+        watch();
+      }
+      expect(changes, name).toEqual(after);
     }, 240_000);
   });
 
