@@ -302,6 +302,9 @@ const SHORT_AWAY_MS = 2000;
 /** The stake's own figure as a betting table writes it: its own text, or before the total ("own/total", baccarat). */
 const ownStakeText = new RegExp(`^(s_txt=${STAKE / 100}|m_txt=${STAKE / 100}/)`);
 
+/** A player's money under ten thousand coins, which every table writes with its cents. */
+const PLAIN_MONEY = 500_000;
+
 /** One stake taken at the table: a bet sent each second until one is, in the first second of a betting phase. */
 async function stakeOnce(world: SeatedWorld, gid: number): Promise<void> {
   const spec = DEFAULT_SIMULATORS.find((candidate) => candidate.gameId === gid)!;
@@ -821,6 +824,45 @@ export function describeTableReturns(family: TableFamily): void {
       expect(serverMoney()).not.toBe(before);
       await world.until(() => Number(world.session.PlayerInfoData.money) === serverMoney(), 5);
       await world.until(() => moneyShown(serverMoney()), 5);
+    }, 240_000);
+  });
+
+  describe.each(tables.filter(([, , , dealtIn, shownMoney]) => !dealtIn && shownMoney === 'purse'))('the %s table whose link goes with a stake in, its round settled meanwhile', (name, gid, level) => {
+    it('back, never shows the account less that stake: what it showed until its answer, then the server\'s money', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      // Money under ten thousand coins, written with its cents, so that each figure reads apart.
+      const world = (w = await seatedAt(gid, level, {
+        simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec),
+        beforeJoin: (seated) => (seatedAccount(seated).money = PLAIN_MONEY),
+      }));
+      await stakeOnce(world, gid);
+      await world.step(5);
+      const before = serverMoney() - STAKE;
+      expect(moneyShown(before), name).toBe(true);
+      // The round's result goes to the lost link: the account has the stake settled, the table does not know.
+      link.losing = true;
+      const results = heard.filter(isResult).length;
+      await world.until(() => heard.filter(isResult).length > results, 120);
+      const after = serverMoney();
+      const stale = after - STAKE;
+      expect([stale === before, stale === after], name).toEqual([false, false]);
+      const staleSeen: number[] = [];
+      const watch = (): boolean => {
+        if (moneyShown(stale)) staleSeen.push(world.world.clock.now());
+        return false;
+      };
+      const answers = enterAnswers(gid);
+      const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
+      new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
+      expect(world.link.peer.gateway.sendRaw(uid(), header)).toBe(true);
+      await world.until(() => watch() || enterAnswers(gid) > answers, 60);
+      for (let frame = 0; frame < 60; frame++) {
+        await world.step(1);
+        watch();
+      }
+      expect(staleSeen, name).toEqual([]);
+      expect(moneyShown(after), name).toBe(true);
     }, 240_000);
   });
 
