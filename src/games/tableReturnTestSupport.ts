@@ -3,7 +3,7 @@
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
 // At the hundred-seat tables, dropped mid-betting, the bet clock comes back at the time the round has left.
 // At the betting tables the chip chosen stays chosen, and a stake in the round when the seat goes is paid later: off the table by then,
-// the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
+// the player is shown that money once the server tells it; back with the round settled meanwhile, never the account less that stake. At the hundred-seat tables, dropped once the
 // round's result is in, the table is drawn again settling, with bare areas once its payout has run;
 // dropped with the hands dealt face down and back once their result went to the lost link, settling
 // with those hands face up. At dragon-tiger back with its cards open, and at baccarat back once settled,
