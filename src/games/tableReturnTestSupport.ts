@@ -39,6 +39,7 @@ import { MpnnState } from '../../peer/sim/mpnn/MpnnTable';
 import { BET_CMD, BET_NOTIFY } from '../../peer/sim/betting/BettingSimulator';
 import { AWAY_LIMIT_MS } from '../../peer/sim/SeatKeeper';
 import { SheddingCmd, SheddingNotify } from '../../peer/sim/shedding/SheddingProtocol';
+import { FKDdzNotify } from '../../peer/sim/ddz/FKDdzTable';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { aroundSeatSends, hearingSeats } from '../../test/tableMessagesHeard';
@@ -53,6 +54,8 @@ import { ZtPack } from '../net/protocol/ZtPack';
 import { scriptedTbzjhSimulator } from '../../peer/sim/tbzjh/TbzjhSimulator';
 import { TbzjhCmd, TbzjhNotify, TbzjhState } from '../../peer/sim/tbzjh/TbzjhTable';
 import { TbzjhGameScene } from './zhajinhua/TbzjhGameScene';
+import { playerRecord } from './friendroom/FriendDialogParts';
+import { signedPoints } from './shedding/fkddz/FKDdzGamePlayUICtrl';
 import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from './chipArrowTestSupport';
 import {
   atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
@@ -389,6 +392,9 @@ const drawn = (node: UiObject): boolean => {
   for (let at: UiObject['displayObject'] | null = node.displayObject; at; at = at.parent) if (!at.visible) return false;
   return true;
 };
+
+/** The hands of the friend rooms the return cases open. */
+const ROOM_HANDS = 8;
 
 /** The table record's state of a settled hand, the same at every shedding table. */
 const SHEDDING_SETTLED = 6;
@@ -963,6 +969,26 @@ export function describeTableReturns(family: TableFamily): void {
       const played = rounds();
       tap(shownObjects().find((node) => node.name === next && node.finalVisible)!.displayObject);
       await world.until(() => rounds() > played, 400);
+    }, 240_000);
+  });
+
+  describe.each(familyOf(gameid.DDZf) === family ? [['friend-room dou dizhu', gameid.DDZf]] as const : [])('the %s room whose last hand ends while the link is down', (name, gid) => {
+    it('back, the room is over: its totals as its lost end would have told them, not a room left waiting for a hand', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, FRIEND_ROOM, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
+      // The room's hands play out by the player's time-outs; its last one, and the room's end with its totals, go to the lost link.
+      await world.until(() => sheddingNotices(heard, SheddingNotify.DEAL) >= ROOM_HANDS, 2000);
+      link.losing = true;
+      await world.until(() => sheddingNotices(heard, FKDdzNotify.GAMEOVER) > 0, 400);
+      const totals = (heard.find((message) => (message as { room_resp_data?: { game_notify?: { notify_type?: number } } }).room_resp_data?.game_notify?.notify_type === FKDdzNotify.GAMEOVER) as {
+        room_resp_data: { game_notify: { detail_data: { player_gameover_data: { playinfos: Array<{ infos: Array<{ point: number; strinfo: string }> }> } } } };
+      }).room_resp_data.game_notify.detail_data.player_gameover_data.playinfos;
+      const told = world.boxes.length;
+      await overTheCap(world, gid);
+      await world.step(15);
+      const lines = world.boxes.slice(told).map((box) => box.content.split('\n'));
+      expect(lines, name).toEqual([['房间已结束 Room over', ...totals.map(({ infos: [total] }) => `${playerRecord(total!.strinfo).name}  ${signedPoints(total!.point)}`)]]);
     }, 240_000);
   });
 
