@@ -4,6 +4,7 @@
 // its end notice lost with the link, back at the settled table: the settlement comes up from the
 // table's record, without the result it does not carry, with its Continue. The deal is stacked so that
 // the hand is short: a bot holds the 17 highest and both jokers, bids three at once and plays out.
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../peer/core/PeerSchemas';
 import { SheddingCmd, SheddingNotify } from '../peer/sim/shedding/SheddingProtocol';
@@ -42,12 +43,21 @@ const notices = (type: number): number => heard.filter((message) => {
   return notice.cmd === SheddingCmd.GAME_NOTIFY && notice.room_resp_data?.game_notify?.notify_type === type;
 }).length;
 
+/** The settlement's Continue pressed: the panel goes and the next hand is dealt to the player. */
+async function continuesToNextHand(page: Page, until: (what: string, check: () => Promise<boolean>, seconds?: number) => Promise<void>, shot: string): Promise<void> {
+  await clickOnStage(page, 'n47');
+  await until('dealt in again', async () => !(await shows(page, 'n47')) && (await ddzHand(page)).cards > 0, 90);
+  await saveScreen(page, shot);
+}
+
 describe('the gateway gone while the dou dizhu settlement is up', () => {
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === DDZ_SIMULATOR ? SHORT_HANDS : spec)) });
   afterEach(() => run.site.peer?.startGateway());
 
-  it('at 1560 × 720, back: the settlement with its Continue, which deals the player in again', async () => {
+  /** A wide page logged in and seated at dou dizhu with its hand dealt; `sockets` kept, so that the test can close its connection. */
+  async function dealtIn(sockets: boolean) {
     const page = await openPage(run.browser, { viewport: { width: 1560, height: 720 } });
+    if (sockets) await keepSockets(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const until = (what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn(PREFIX, page, what, check, seconds);
@@ -57,6 +67,11 @@ describe('the gateway gone while the dou dizhu settlement is up', () => {
     await until('select screen', () => onTopScreen(page, 'n32'));
     await clickOnStage(page, 'n32');
     await until('the hand dealt', async () => (await ddzHand(page)).cards > 0, 90);
+    return { page, errors, until };
+  }
+
+  it('at 1560 × 720, back: the settlement with its Continue, which deals the player in again', async () => {
+    const { page, errors, until } = await dealtIn(false);
     await playDdzHand(page, 180);
     await until('the settlement\'s Continue', () => shows(page, 'n47'), 30);
     await saveScreen(page, `${PREFIX}-1-settled`);
@@ -72,25 +87,13 @@ describe('the gateway gone while the dou dizhu settlement is up', () => {
     expect(await ddzSettled(page)).toBe(true);
     expect(await movesShown(page)).toEqual([]);
 
-    await clickOnStage(page, 'n47');
-    await until('dealt in again', async () => !(await shows(page, 'n47')) && (await ddzHand(page)).cards > 0, 90);
-    await saveScreen(page, `${PREFIX}-3-next-hand`);
+    await continuesToNextHand(page, until, `${PREFIX}-3-next-hand`);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 300_000);
 
   it('at 1560 × 720, the hand played out while away: back, its settlement without a result, and its Continue, which deals the player in again', async () => {
-    const page = await openPage(run.browser, { viewport: { width: 1560, height: 720 } });
-    await keepSockets(page);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const until = (what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn(PREFIX, page, what, check, seconds);
-    await page.goto(run.site.root);
-    await logInFromHall(PREFIX, page);
-    await clickOnStage(page, 'DDZ');
-    await until('select screen', () => onTopScreen(page, 'n32'));
-    await clickOnStage(page, 'n32');
-    await until('the hand dealt', async () => (await ddzHand(page)).cards > 0, 90);
+    const { page, errors, until } = await dealtIn(true);
     // No bid and no double: the strong bot takes the landlord and leads.
     const plays = notices(SheddingNotify.OUT_CARD);
     await until('the play begun', async () => {
@@ -111,9 +114,7 @@ describe('the gateway gone while the dou dizhu settlement is up', () => {
     expect(await shows(page, 'OldMain/banner')).toBe(false);
     expect(await movesShown(page)).toEqual([]);
 
-    await clickOnStage(page, 'n47');
-    await until('dealt in again', async () => !(await shows(page, 'n47')) && (await ddzHand(page)).cards > 0, 90);
-    await saveScreen(page, `${PREFIX}-5-next-hand`);
+    await continuesToNextHand(page, until, `${PREFIX}-5-next-hand`);
     expect(errors).toEqual([]);
     await page.context().close();
   }, 300_000);

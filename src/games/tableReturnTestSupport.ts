@@ -12,7 +12,8 @@
 // result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. At the shedding
 // tables, dropped on the player's own turn, the turn's clock goes on from what it showed; dropped with the settlement
 // up, back with it and its Continue, which deals the player in again; its hand ended while the link was down, back
-// with the settlement the record gives (no result) and its Continue, or at the friend room the next hand. At the niuniu tables, dropped in a round's first
+// with the settlement the record gives (no result) and its Continue, or at the friend room the next hand, and after the
+// room's last one the room-over note with its totals. At the niuniu tables, dropped in a round's first
 // choice, it is offered again unless made, and the seats show the marks of it the record gives them. Each family of tables
 // runs these in a file of its own (tableReturn.<family>.test.ts). A road open at the drop is, back, as the redraw leaves it
 // (dragon-tiger's window gone with the table's other windows, the hundred-seat tables' trend panel still up), opened by nothing.
