@@ -3,7 +3,7 @@
 // game going on), for 60 s (told, and off the table), or cut by one frame over the cap (a drop too).
 // At the hundred-seat tables, dropped mid-betting, the bet clock comes back at the time the round has left.
 // At the betting tables the chip chosen stays chosen, and a stake in the round when the seat goes is paid later: off the table by then,
-// the player is shown that money once the server tells it. At the hundred-seat tables, dropped once the
+// the player is shown that money once the server tells it; back with the round settled meanwhile, never the account less that stake. At the hundred-seat tables, dropped once the
 // round's result is in, the table is drawn again settling, with bare areas once its payout has run;
 // dropped with the hands dealt face down and back once their result went to the lost link, settling
 // with those hands face up. At dragon-tiger back with its cards open, and at baccarat back once settled,
@@ -11,9 +11,12 @@
 // round's settlement, that round's chips; at dragon-tiger, back in a round whose end of betting went to the lost link, no own
 // result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. At the shedding
 // tables, dropped on the player's own turn, the turn's clock goes on from what it showed; dropped with the settlement
-// up, back with it and its Continue, which deals the player in again. At the niuniu tables, dropped in a round's first
+// up, back with it and its Continue, which deals the player in again; its hand ended while the link was down, back
+// with the settlement the record gives (no result) and its Continue, or at the friend room the next hand, and after the
+// room's last one the room-over note with its totals. At the niuniu tables, dropped in a round's first
 // choice, it is offered again unless made, and the seats show the marks of it the record gives them. Each family of tables
-// runs these in a file of its own (tableReturn.<family>.test.ts).
+// runs these in a file of its own (tableReturn.<family>.test.ts). A road open at the drop is, back, as the redraw leaves it
+// (dragon-tiger's window gone with the table's other windows, the hundred-seat tables' trend panel still up), opened by nothing.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap } from '../../test/touch';
 import { MAX_FRAME_LENGTH_FIELD } from '../net/FrameCutter';
@@ -27,11 +30,14 @@ import { UiTextField } from '../platform/ui/UiTextField';
 import { SessionGames } from '../session/SessionGames';
 import { Language } from '../shell/Language';
 import { SceneMgr } from '../shell/SceneMgr';
+import { UIMgr } from '../shell/UIMgr';
 import { gameid } from '../shell/gameid';
 import type { PlainMessage } from '../../peer/core/PeerSchemas';
 import { BankerCmd, BankerNotify } from '../../peer/sim/banker/BankerRoundEngine';
 import { MpnnState } from '../../peer/sim/mpnn/MpnnTable';
 import { BET_CMD, BET_NOTIFY } from '../../peer/sim/betting/BettingSimulator';
+import { SheddingCmd, SheddingNotify } from '../../peer/sim/shedding/SheddingProtocol';
+import { FKDdzNotify } from '../../peer/sim/ddz/FKDdzTable';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { aroundSeatSends, hearingSeats } from '../../test/tableMessagesHeard';
@@ -39,11 +45,15 @@ import { PokerCtrl } from '../shell/cards/PokerCtrl';
 import { EBGMahjong } from './banker/ebg/EBGMahjong';
 import { BJLDefInfo } from './baccarat/bjl/BJLDefInfo';
 import { LHDDefInfo } from './baccarat/lhd/LHDDefInfo';
+import { LHDRoadListUICtrl } from './baccarat/lhd/road/LHDRoadListUICtrl';
+import { BankerRoundTableScreen } from './banker/table/BankerRoundTableScreen';
 import { LandingChip } from './bettingtable/chips/LandingChip';
 import { ZtPack } from '../net/protocol/ZtPack';
 import { scriptedTbzjhSimulator } from '../../peer/sim/tbzjh/TbzjhSimulator';
 import { TbzjhCmd, TbzjhNotify, TbzjhState } from '../../peer/sim/tbzjh/TbzjhTable';
 import { TbzjhGameScene } from './zhajinhua/TbzjhGameScene';
+import { playerRecord } from './friendroom/FriendDialogParts';
+import { signedPoints } from './shedding/fkddz/FKDdzGamePlayUICtrl';
 import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from './chipArrowTestSupport';
 import {
   atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
@@ -240,6 +250,28 @@ const PAYING_OUT: ReadonlyArray<readonly [string, number, () => boolean, boolean
   ...BETTING_SETTLING.map(([name, gid, settling, , cardsKept]) => [name, gid, settling, cardsKept] as const),
 ];
 
+/** The road window of dragon-tiger on the stage. */
+const lhdRoadShown = (): boolean => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof LHDRoadListUICtrl && ui.parent !== null);
+/** The hundred-seat tables' trend panel on the table. */
+const trendPanelShown = (): boolean => shownNamed(['trendPanel']).length > 0;
+/** The hundred-seat tables' trend, opened as its button does. */
+const openTrendPanel = (): void => {
+  const screen = shownObjects().find((node) => node instanceof BankerRoundTableScreen) as { OnWinRateClick(event: { stopPropagation(): void }): void } | undefined;
+  screen!.OnWinRateClick({ stopPropagation: () => undefined });
+};
+
+/**
+ * The betting tables with a road, how it is opened and whether it is up, and what it does once the
+ * player is back: the dragon-tiger window goes with the table's other windows as the table is drawn
+ * again; the hundred-seat tables' trend panel is part of the table and stays.
+ */
+const ROADS: ReadonlyArray<readonly [string, number, () => void, () => boolean, readonly string[]]> = [
+  ['dragon-tiger', gameid.LHD, () => tap(shownObjects().find((node) => node.name === 'BtnTrend')!.displayObject), lhdRoadShown, ['closed']],
+  ['hundred-seat niuniu', gameid.NNH, openTrendPanel, trendPanelShown, []],
+  ['hundred-seat zhajinhua', gameid.ZJH, openTrendPanel, trendPanelShown, []],
+  ['erbagang', gameid.EBG, openTrendPanel, trendPanelShown, []],
+];
+
 /** The tables that show the player's own result of the round as its cards open. */
 const OWN_RESULT_SHOWN: ReadonlyArray<readonly [string, number, number]> = [['dragon-tiger', gameid.LHD, ZtPack.LHD_GAME_STATE.LHD_GAME_CARD_OPEN]];
 
@@ -262,6 +294,9 @@ const SHORT_AWAY_MS = 2000;
 
 /** The stake's own figure as a betting table writes it: its own text, or before the total ("own/total", baccarat). */
 const ownStakeText = new RegExp(`^(s_txt=${STAKE / 100}|m_txt=${STAKE / 100}/)`);
+
+/** A player's money under ten thousand coins, which every table writes with its cents. */
+const PLAIN_MONEY = 500_000;
 
 /** One stake taken at the table: a bet sent each second until one is, in the first second of a betting phase. */
 async function stakeOnce(world: SeatedWorld, gid: number): Promise<void> {
@@ -331,6 +366,33 @@ const SETTLEMENT_CONTINUES: ReadonlyArray<readonly [string, number, number, stri
   ['dou dizhu', gameid.Ddz, 101, 'n47'],
   ['paodekuai', gameid.PDK, 101, 'jixu'],
 ];
+
+/**
+ * The shedding tables whose hand may end while the player's link is down: the Continue of their
+ * settlement (none at the friend room, which deals on by itself) and the texts of its results.
+ */
+const HAND_ENDS_AWAY: ReadonlyArray<readonly [string, number, number, string | null, readonly string[]]> = [
+  ['dou dizhu', gameid.Ddz, 101, 'n47', ['LableGold']],
+  ['paodekuai', gameid.PDK, 101, 'jixu', ['n12', 'coin_num1', 'coin_num2']],
+  ['friend-room dou dizhu', gameid.DDZf, FRIEND_ROOM, null, []],
+];
+
+/** Drawn on the screen: the object and every display object above it visible (a page's display gear hides one with its own flag set). */
+const drawn = (node: UiObject): boolean => {
+  for (let at: UiObject['displayObject'] | null = node.displayObject; at; at = at.parent) if (!at.visible) return false;
+  return true;
+};
+
+/** The hands of the friend rooms the return cases open. */
+const ROOM_HANDS = 8;
+
+/** The table record's state of a settled hand, the same at every shedding table. */
+const SHEDDING_SETTLED = 6;
+
+/** The number of a shedding table's notices of one type among those it sent. */
+const sheddingNotices = (heard: readonly PlainMessage[], type: number): number =>
+  heard.filter((message) => (message as { cmd?: number; room_resp_data?: { game_notify?: { notify_type?: number } } }).cmd === SheddingCmd.GAME_NOTIFY
+    && (message as { room_resp_data?: { game_notify?: { notify_type?: number } } }).room_resp_data?.game_notify?.notify_type === type).length;
 
 /** A button of that name on show that takes a touch. */
 const buttonUp = (name: string): boolean => shownObjects().some((node) => node.name === name && node.finalVisible && node.touchable);
@@ -631,6 +693,30 @@ export function describeTableReturns(family: TableFamily): void {
     }, 240_000);
   });
 
+  describe.each(ROADS.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped with its road open', (name, gid, open, shown, after) => {
+    it('back, the road is as the redraw leaves it through the next round\'s end: nothing closes and opens it again', async () => {
+      const heard: PlainMessage[] = [];
+      const world = (w = await seatedAt(gid, 101, { simulators: (spec) => (spec.gameId === gid ? hearingSeats(spec, heard) : spec) }));
+      open();
+      await world.until(shown, 10);
+      await overTheCap(world, gid);
+      // Every frame from the answer that seats the player again until a round has ended and its trend come.
+      const changes: string[] = [];
+      let was = true;
+      const results = heard.filter(isResult).length;
+      const watch = (): boolean => {
+        if (shown() !== was) changes.push((was = shown()) ? 'open' : 'closed');
+        return heard.filter(isResult).length > results;
+      };
+      await world.until(watch, 120);
+      for (let frame = 0; frame < 60; frame++) {
+        await world.step(1);
+        watch();
+      }
+      expect(changes, name).toEqual(after);
+    }, 240_000);
+  });
+
   describe.each(BETTING_SETTLING.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped while it settles', (name, gid, settling, coupShown, cardsKept) => {
     it('back after its payout ran: the totals and the own stake over bare areas and the coup\'s cards and result, as a table never left shows them until the next round', async () => {
       const world = (w = await seatedAt(gid, 101));
@@ -733,6 +819,45 @@ export function describeTableReturns(family: TableFamily): void {
     }, 240_000);
   });
 
+  describe.each(tables.filter(([, , , dealtIn, shownMoney]) => !dealtIn && shownMoney === 'purse'))('the %s table whose link goes with a stake in, its round settled meanwhile', (name, gid, level) => {
+    it('back, never shows the account less that stake: what it showed until its answer, then the server\'s money', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      // Money under ten thousand coins, written with its cents, so that each figure reads apart.
+      const world = (w = await seatedAt(gid, level, {
+        simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec),
+        beforeJoin: (seated) => (seatedAccount(seated).money = PLAIN_MONEY),
+      }));
+      await stakeOnce(world, gid);
+      await world.step(5);
+      const before = serverMoney() - STAKE;
+      expect(moneyShown(before), name).toBe(true);
+      // The round's result goes to the lost link: the account has the stake settled, the table does not know.
+      link.losing = true;
+      const results = heard.filter(isResult).length;
+      await world.until(() => heard.filter(isResult).length > results, 120);
+      const after = serverMoney();
+      const stale = after - STAKE;
+      expect([stale === before, stale === after], name).toEqual([false, false]);
+      const staleSeen: number[] = [];
+      const watch = (): boolean => {
+        if (moneyShown(stale)) staleSeen.push(world.world.clock.now());
+        return false;
+      };
+      const answers = enterAnswers(gid);
+      const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
+      new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
+      expect(world.link.peer.gateway.sendRaw(uid(), header)).toBe(true);
+      await world.until(() => watch() || enterAnswers(gid) > answers, 60);
+      for (let frame = 0; frame < 60; frame++) {
+        await world.step(1);
+        watch();
+      }
+      expect(staleSeen, name).toEqual([]);
+      expect(moneyShown(after), name).toBe(true);
+    }, 240_000);
+  });
+
   describe.each(FIRST_CHOICE.filter(([, gid]) => familyOf(gid) === family))('the %s table dropped in a later round\'s first choice', (name, gid, level, phase, buttons, take, caption, ofPhase) => {
     it.each([
       ['not made yet: offered again', false],
@@ -800,6 +925,56 @@ export function describeTableReturns(family: TableFamily): void {
       const played = rounds();
       tap(shownObjects().find((node) => node.name === next && node.finalVisible)!.displayObject);
       await world.until(() => rounds() > played, 400);
+    }, 240_000);
+  });
+
+  describe.each(HAND_ENDS_AWAY.filter(([, gid]) => familyOf(gid) === family))('the %s table whose hand ends while the link is down', (name, gid, level, next, untold) => {
+    it(next ? 'back at the settled hand: its settlement without the result the record does not carry, and its Continue, which deals the player in again' : 'back at the settled hand: the next hand comes as at a table never left', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, level, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
+      await world.until(() => sheddingNotices(heard, SheddingNotify.DEAL) > 0, 120);
+      // The hand, its end notice with the result among it, goes to the lost link: the server plays it out by the player's time-outs.
+      link.losing = true;
+      await world.until(() => sheddingNotices(heard, SheddingNotify.GAME_END) > 0, 400);
+      const deals = sheddingNotices(heard, SheddingNotify.DEAL);
+      await overTheCap(world, gid);
+      await world.step(15);
+      expect(answeredStatus(heard), name).toBe(SHEDDING_SETTLED);
+      if (!next) {
+        // The friend room deals its next hand by itself, and the player is dealt in.
+        await world.until(() => sheddingNotices(heard, SheddingNotify.DEAL) > deals && dealtFaces().length > 0, 60);
+        return;
+      }
+      // No stale or made-up figure: the players and the cards the record tells, no result, no win or loss.
+      expect([name, buttonUp(next)]).toEqual([name, true]);
+      const results = shownObjects().flatMap((node) => (untold.includes(node.name) && drawn(node) ? [`${node.name}=${node.text.trim()}`] : []));
+      expect(results.length, name).toBeGreaterThan(0);
+      expect(results.filter((entry) => !entry.endsWith('=--')), name).toEqual([]);
+      expect(shownObjects().flatMap((node) => (node instanceof UiTextField && drawn(node) && /胜利|失败/.test(node.text) ? [node.text] : [])), name).toEqual([]);
+      const played = rounds();
+      tap(shownObjects().find((node) => node.name === next && node.finalVisible)!.displayObject);
+      await world.until(() => rounds() > played, 400);
+    }, 240_000);
+  });
+
+  describe.each(familyOf(gameid.DDZf) === family ? [['friend-room dou dizhu', gameid.DDZf]] as const : [])('the %s room whose last hand ends while the link is down', (name, gid) => {
+    it('back, the room is over: its totals as its lost end would have told them, not a room left waiting for a hand', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, FRIEND_ROOM, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
+      // The room's hands play out by the player's time-outs; its last one, and the room's end with its totals, go to the lost link.
+      await world.until(() => sheddingNotices(heard, SheddingNotify.DEAL) >= ROOM_HANDS, 2000);
+      link.losing = true;
+      await world.until(() => sheddingNotices(heard, FKDdzNotify.GAMEOVER) > 0, 400);
+      const totals = (heard.find((message) => (message as { room_resp_data?: { game_notify?: { notify_type?: number } } }).room_resp_data?.game_notify?.notify_type === FKDdzNotify.GAMEOVER) as {
+        room_resp_data: { game_notify: { detail_data: { player_gameover_data: { playinfos: Array<{ infos: Array<{ point: number; strinfo: string }> }> } } } };
+      }).room_resp_data.game_notify.detail_data.player_gameover_data.playinfos;
+      const told = world.boxes.length;
+      await overTheCap(world, gid);
+      await world.step(15);
+      const lines = world.boxes.slice(told).map((box) => box.content.split('\n'));
+      expect(lines, name).toEqual([['房间已结束 Room over', ...totals.map(({ infos: [total] }) => `${playerRecord(total!.strinfo).name}  ${signedPoints(total!.point)}`)]]);
     }, 240_000);
   });
 

@@ -454,6 +454,7 @@ export class PublicDataModel implements IModel, ILogic {
     if (this.isloadFinish !== true) this.CurrentpackData = event.data ?? null;
     // Every hall login while a table is shown comes from a rebuilt connection: the table is looked up again.
     if (table && event.data) return this.returnToTable(table, event.data);
+    this.reconnect.returned();
     // Anywhere else, a seat the server still keeps (a fresh login, or a drop away from the table screen) is taken back.
     if (this.isLogin && event.data && ((event.data.data ?? {}) as RespParaLoginHall).is_in_table) return this.ReCennetGame(event.data);
     if (this.isloadFinish !== true) return;
@@ -517,7 +518,12 @@ export class PublicDataModel implements IModel, ILogic {
         table.tableGone();
       } else if (!table.redrawsItself) {
         // After the table's own handlers have heard the answer: the table is then drawn afresh from it.
-        this.clock.callLater(() => back.enter(answer));
+        this.clock.callLater(() => {
+          back.enter(answer);
+          this.reconnect.returned();
+        });
+      } else {
+        this.reconnect.returned();
       }
     });
     this.ReqJoinRoom(table.gid, toInt(reply.tid), serverIdOf(reply));

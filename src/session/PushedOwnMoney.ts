@@ -10,6 +10,8 @@ const UPDATED = String(EventDef.UPDATEPLAYERINFO);
  * `stop` (hidden or gone), every change of the player record (a recharge approved through a table's
  * shop, an answered refresh) hands its money, in hundredths, and the player's id to `redraw`, which
  * writes it in the screen's own place and format; a table's next notice may be a whole round away.
+ * While the player is being brought back to his table after a drop, none is handed on: the table's
+ * enter answer says what it holds.
  */
 export class PushedOwnMoney {
   private net: Net | null = null;
@@ -33,6 +35,9 @@ export class PushedOwnMoney {
   }
 
   private pushed(): void {
+    // Back from a drop, the table's answer draws its money; the account told before it may still count a
+    // stake of a round settled meanwhile (a table writes the account less its stakes in play).
+    if (ModelMgr.Instance.PublicModeIns.reconnect?.returning) return;
     const player = ModelMgr.Instance.PublicModeIns.PlayerInfoData;
     this.redraw(Number(player.money ?? 0), player.mid);
   }

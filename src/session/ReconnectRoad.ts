@@ -40,6 +40,7 @@ export class ReconnectRoad {
   private backingOff = false;
   private table: SeatedTable | null = null;
   private linkUp = true;
+  private bringingBack = false;
 
   constructor(
     private readonly clock: EngineClock,
@@ -55,6 +56,21 @@ export class ReconnectRoad {
 
   get retrying(): boolean {
     return this.retryKey !== undefined;
+  }
+
+  /**
+   * From a drop at a table until the table is drawn again from its enter answer (or found gone): what
+   * the table showed is what its server last said, and only that answer says anew. The player's account
+   * the hall tells meanwhile still holds, or no longer holds, stakes of a round whose end went to the
+   * lost link, which the table cannot tell until then.
+   */
+  get returning(): boolean {
+    return this.bringingBack;
+  }
+
+  /** The table the player was brought back to has been drawn again from its answer, or is gone. */
+  returned(): void {
+    this.bringingBack = false;
   }
 
   get waitingForHallLogin(): boolean {
@@ -92,12 +108,15 @@ export class ReconnectRoad {
   linkLost(): void {
     this.cancelHallLoginWait();
     this.hallLoggedIn = false;
+    if (this.seated) this.bringingBack = true;
     this.setLink(false);
   }
 
   /** A late heartbeat answer on a connection still logged in: nothing was lost after all. */
   linkHeard(): void {
-    if (this.hallLoggedIn) this.setLink(true);
+    if (!this.hallLoggedIn) return;
+    this.bringingBack = false;
+    this.setLink(true);
   }
 
   /**
@@ -139,6 +158,7 @@ export class ReconnectRoad {
     this.table = null;
     this.hallLoggedIn = false;
     this.linkUp = true;
+    this.bringingBack = false;
     this.cover?.hide();
   }
 
@@ -158,6 +178,7 @@ export class ReconnectRoad {
 
   /** The table is left (gone, or the player went elsewhere): nothing stays covered. */
   uncover(): void {
+    this.bringingBack = false;
     this.cover?.hide();
   }
 }

@@ -202,6 +202,10 @@ export class DdzGamePlayUICtrl extends BaseUI {
   /** The settlement, and the next hand at the same table taking its place. */
   readonly handEnd = new HandEndFlow({
     panel: () => this.DdzSettlementUI,
+    fillUntold: () => {
+      const table = this.table;
+      if (table) this.DdzSettlementUI?.InitUntold(table);
+    },
     clearLastHand: () => this.clearLastHand(),
     restoreOwnView: () => this.OnUpdataTableInof(),
   });

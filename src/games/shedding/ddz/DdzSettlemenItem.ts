@@ -1,4 +1,4 @@
-import type { CDDZPlayerResInfo } from '../../../net/protocol/ProtoMessages';
+import type { CDDZPlayerInfo, CDDZPlayerResInfo } from '../../../net/protocol/ProtoMessages';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiController } from '../../../platform/ui/UiController';
@@ -19,10 +19,24 @@ export interface SettlementRowsHost {
   HideAllInfo(): void;
 }
 
-/** A multiple of 1 is no multiple at all: shown as "--". */
-function multiple(value: number): string {
-  return value === 1 ? '--' : 'x' + value;
+/** A multiple of 1 is no multiple at all: shown as "--", as is one the row was not told. */
+function multiple(value: number | null): string {
+  return value === null || value === 1 ? '--' : 'x' + value;
 }
+
+/** What a row shows of a player's hand; null for what it was not told. */
+interface RowFigures {
+  readonly uid: number | undefined;
+  readonly money: number | null;
+  readonly multiSum: number;
+  readonly banker: number;
+  readonly bomb: number | null;
+  readonly spring: number | null;
+  readonly bet: number;
+}
+
+/** Shown for a figure of the hand the row was not told. */
+const UNTOLD = '--';
 
 /** A result in coins with two decimals; a win carries "+", a loss keeps its "-". */
 export function resultText(money: number): string {
@@ -36,6 +50,26 @@ export class DdzSettlemenItem extends UiComponent {
   private wired = false;
 
   InitData(profile: DdzProfile, result: CDDZPlayerResInfo, bankerUid: number | undefined, panel: SettlementRowsHost): void {
+    this.fill(profile, {
+      uid: result.uid,
+      money: result.money ?? 0,
+      multiSum: result.multi_sum ?? 0,
+      banker: result.multi_banker ?? 1,
+      bomb: result.multi_bomb ?? 1,
+      spring: result.multi_spring ?? 1,
+      bet: result.multi_bet ?? 0,
+    }, bankerUid, panel);
+  }
+
+  /**
+   * A row of a hand whose end notice never came, from the table record's entry: the multiples it
+   * carries (the landlord's bid, the double, the total), no result, bombs or spring, which it does not.
+   */
+  InitUntold(profile: DdzProfile, player: CDDZPlayerInfo, bankerUid: number | undefined, bankerMulti: number, panel: SettlementRowsHost): void {
+    this.fill(profile, { uid: player.uid, money: null, multiSum: player.multi_sum ?? 0, banker: bankerMulti, bomb: null, spring: null, bet: player.multi_bet ?? 0 }, bankerUid, panel);
+  }
+
+  private fill(profile: DdzProfile, row: RowFigures, bankerUid: number | undefined, panel: SettlementRowsHost): void {
     this.host = panel;
     const landlordImage = this.getChild('ImgLandlord');
     if (landlordImage) landlordImage.visible = false;
@@ -44,17 +78,15 @@ export class DdzSettlemenItem extends UiComponent {
 
     const model = ModelMgr.Instance.DdzPlayModeIns as DdzDataModel | undefined;
     this.write('LableBottomScore', String((model?.DdzRoomIndi?.basic_score ?? 0) / 100));
-    this.write('LableDouble', String(result.multi_sum ?? 0));
-    this.write('LableGold', resultText(result.money ?? 0));
+    this.write('LableDouble', String(row.multiSum));
+    this.write('LableGold', row.money === null ? UNTOLD : resultText(row.money));
 
     // Names are the players' own text: written into plain text fields, never markup.
-    const own = samePlayer(result.uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
+    const own = samePlayer(row.uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
     NameFit.write(this.getChild('LabelNickName'), profile.name);
     if (own) for (const text of topTexts) if (text) text.color = OWN_COLOUR;
 
-    const banker = result.multi_banker ?? 1;
-    const bomb = result.multi_bomb ?? 1;
-    const spring = result.multi_spring ?? 1;
+    const { banker, bomb, spring } = row;
     const details = this.getChild('ComDetailed');
     const detail = details instanceof UiComponent ? details : null;
     const writeDetail = (name: string, value: string): void => {
@@ -65,11 +97,11 @@ export class DdzSettlemenItem extends UiComponent {
     writeDetail('LabelLandlord', 'x' + banker);
     writeDetail('LabelBoom', multiple(bomb));
     writeDetail('LabelSpring', multiple(spring));
-    writeDetail('LabelPublic', String(banker * bomb * spring));
-    writeDetail('LabelFarmers', String(result.multi_bet ?? 0));
-    writeDetail('LabelTotal', String(result.multi_sum ?? 0));
+    writeDetail('LabelPublic', bomb === null || spring === null ? UNTOLD : String(banker * bomb * spring));
+    writeDetail('LabelFarmers', String(row.bet));
+    writeDetail('LabelTotal', String(row.multiSum));
 
-    const landlord = bankerUid !== undefined && samePlayer(result.uid, bankerUid);
+    const landlord = bankerUid !== undefined && samePlayer(row.uid, bankerUid);
     const identity = detail?.getController('IdentityCtrl') ?? null;
     if (identity) identity.selectedIndex = landlord ? IDENTITY_LANDLORD : IDENTITY_FARMER;
     if (landlord && landlordImage) landlordImage.visible = true;

@@ -1,4 +1,4 @@
-import type { DDZNotifyParaGameEnd } from '../../../net/protocol/ProtoMessages';
+import type { CDDZTableData, DDZNotifyParaGameEnd } from '../../../net/protocol/ProtoMessages';
 import { TouchEvent } from '../../../platform/engine/events/TouchEvent';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
@@ -15,6 +15,8 @@ import { ExitCountdown } from '../shared/ExitCountdown';
 const ROWS = 3;
 const PAGE_WIN = 0;
 const PAGE_LOSE = 1;
+/** The banner's parts that say won or lost. */
+const OUTCOME_PARTS = ['banner', 'bannerWin', 'bannerLose'];
 
 function model(): DdzDataModel | undefined {
   return ModelMgr.Instance.DdzPlayModeIns as DdzDataModel | undefined;
@@ -33,30 +35,69 @@ export class DdzSettlementUICtrl extends UiComponent {
   private wired = false;
 
   InitData(end: DDZNotifyParaGameEnd, bankerUid: number | undefined): void {
-    this.items.length = 0;
-    this.detailedControllers.length = 0;
     const results = end.players_res ?? [];
 
     // A result without the player's own entry is read as a loss: the panel still shows the hand.
     const won = ownResultWon(results, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
     this.sounds ??= AudioMgr.Instance.createSoundDomain();
     this.sounds.playSound(won ? DDZSoundName.DDZWinSoundName : DDZSoundName.DDZLoseSoundName);
-    const oldMain = this.getChild('OldMain');
-    const winStatus = oldMain instanceof UiComponent ? oldMain.getController('WinStatus') : null;
+    const winStatus = this.banner()?.getController('WinStatus');
     if (winStatus) winStatus.selectedIndex = won ? PAGE_WIN : PAGE_LOSE;
+    this.showOutcome(true);
+    this.fillRows((row, i) => {
+      const result = results[i];
+      if (result) row.InitData(readProfile(result.strinfo), result, bankerUid, this);
+      return result !== undefined;
+    });
+    this.opened();
+  }
 
+  /**
+   * The panel of a hand that ended while the player was away, its end notice lost with the link: the
+   * players, roles and multiples from the table record, and no result, which the record does not carry,
+   * so no victory or defeat either; Continue and Leave as after any hand.
+   */
+  InitUntold(table: CDDZTableData): void {
+    this.showOutcome(false);
+    this.fillRows((row, i) => {
+      const player = table.player_list?.[i];
+      if (player) row.InitUntold(readProfile(player.strinfo), player, table.banker_uid, table.banker_multi ?? 1, this);
+      return player !== undefined;
+    });
+    this.opened();
+  }
+
+  /** The rows filled in order, each by `fill`, which says whether it had a player for it; the others hide. */
+  private fillRows(fill: (row: DdzSettlemenItem, index: number) => boolean): void {
+    this.items.length = 0;
+    this.detailedControllers.length = 0;
     for (let i = 0; i < ROWS; i++) {
       const row = this.getChild('SettlmentP' + i);
       if (!(row instanceof DdzSettlemenItem)) continue;
-      const result = results[i];
-      row.visible = result !== undefined;
-      if (!result) continue;
+      row.visible = fill(row, i);
+      if (!row.visible) continue;
       this.items.push(row);
       const detailed = row.getController('Detailed');
       if (detailed) this.detailedControllers.push(detailed);
-      row.InitData(readProfile(result.strinfo), result, bankerUid, this);
     }
+  }
 
+  /** The victory or defeat banner: shown with a result, none without one. */
+  private showOutcome(told: boolean): void {
+    const banner = this.banner();
+    for (const name of OUTCOME_PARTS) {
+      const part = banner?.getChild(name);
+      if (part) part.visible = told;
+    }
+  }
+
+  private banner(): UiComponent | null {
+    const banner = this.getChild('OldMain');
+    return banner instanceof UiComponent ? banner : null;
+  }
+
+  /** What every fill ends with: the choices wired once, the exit line counting again, the player's record asked for. */
+  private opened(): void {
     if (!this.wired) {
       this.wired = true;
       this.addEventListener(TouchEvent.TOUCH_BEGIN, this.HideAllInfo, this);

@@ -21,6 +21,7 @@ import { QDJSUICtrl } from '../../friendroom/QDJSUICtrl';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
 import { UnreadyLeave } from '../../friendroom/UnreadyLeave';
 import { readRoomRules } from '../../friendroom/RoomRules';
+import { moneyValue } from '../../tablewidgets/ddzRecords';
 import { DdzGamePlayUICtrl } from '../ddz/DdzGamePlayUICtrl';
 import type { DdzSettlementUICtrl } from '../ddz/DdzSettlementUICtrl';
 import type { HeadStatues } from '../ddz/HeadStatues';
@@ -74,6 +75,8 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
   rdtimer: Timer | null = null;
   /** The minute the room waits for friends before bots sit down, counted on the ready clock. */
   private friendsTimer: Timer | null = null;
+  /** The room's end has been told on this screen: a redraw after it does not tell it again. */
+  private roomOverTold = false;
   private readonly unreadyLeave = new UnreadyLeave();
 
   protected override get seatPanelClass(): new () => HeadStatues {
@@ -148,6 +151,19 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
     this.show('RoomLevelLoadel', false);
     // A room ended by its vote is shown settled in the middle of a hand: no own countdown runs on.
     if (Number(this.model.DdzTableInfo?.status) === STATE.DDZF_GAME_SETTLE) this.StopTime();
+    this.roomEndedUnheard();
+  }
+
+  /**
+   * Back at the room's last hand settled while the link was down: the room is over, but its totals went
+   * with the link and no hand comes. The record's seats hold the room's points, which are those totals.
+   */
+  private roomEndedUnheard(): void {
+    const table = this.model.DdzTableInfo;
+    const hands = Number(readRoomRules(this.model.DdzRoomIndi?.playinfo).round_num);
+    if (this.roomOverTold || !table || Number(table.status) !== STATE.DDZF_GAME_SETTLE) return;
+    if (!(hands > 0) || Number(table.round_index ?? 0) < hands) return;
+    this.roomOver({ playinfos: table.player_list.map((player) => ({ uid: player.uid, infos: [{ point: moneyValue(player.money), strinfo: player.strinfo }] })) });
   }
 
   /** The room panel, the invite, and on a waiting table the ready button with its countdown. */
@@ -313,6 +329,7 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
    * everyone's points, and closing the note takes him out of the room.
    */
   private roomOver(totals: RoomTotals | undefined): void {
+    this.roomOverTold = true;
     this.StopTime();
     UIMgr.Instance.Hide(QDJSUICtrl);
     UIMgr.Instance.Hide(RoomJSUICtrl);

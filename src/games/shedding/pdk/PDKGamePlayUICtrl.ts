@@ -175,6 +175,10 @@ export class PDKGamePlayUICtrl extends BaseUI {
   /** The settlement, and the next hand at the same table taking its place. */
   readonly handEnd = new HandEndFlow({
     panel: () => this.settlement,
+    fillUntold: () => {
+      const table = this.table;
+      if (table) this.settlement?.InitUntold(table, this.ownSeat());
+    },
     clearLastHand: () => {
       this.CleanCardList();
       this.ClearDdzEffect();

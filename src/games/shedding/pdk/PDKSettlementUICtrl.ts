@@ -1,4 +1,4 @@
-import type { PDKNotifyParaGameEnd } from '../../../net/protocol/ProtoMessages';
+import type { CPDKTableData, PDKNotifyParaGameEnd } from '../../../net/protocol/ProtoMessages';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { ModelMgr } from '../../../session/ModelMgr';
@@ -17,6 +17,8 @@ const PAGE_LOSE = 1;
 /** Own mark pages ("c1") and the others' ("c2", "c3"). */
 const OWN_MARK = { none: 0, spring: 1, payall: 2, antispring: 3 } as const;
 const OTHER_MARK = { none: 0, payall: 1, spring: 2, antispring: 3 } as const;
+/** Shown for a figure of the hand the panel was not told. */
+const UNTOLD = '--';
 
 /** The parts of one page (win or lose) that a result fills. */
 interface PageParts {
@@ -49,6 +51,55 @@ export class PDKSettlementUICtrl extends UiComponent {
     const won = ownResultWon(results, myMid);
     this.sounds ??= AudioMgr.Instance.createSoundDomain();
     this.sounds.playSound(won ? DDZSoundName.DDZWinSoundName : DDZSoundName.DDZLoseSoundName);
+    const parts = this.openPage(won, true);
+    const page = parts.page;
+
+    const table = model()?.PDKTableInfo;
+    results.forEach((entry, i) => {
+      const profile = readProfile(entry.strinfo);
+      const money = signedCoins(entry.money ?? 0);
+      if (samePlayer(profile.mid, myMid)) {
+        this.writeOwn(parts, String((entry.card_num ?? 0) === 0 ? (entry.win_card_num ?? 0) : entry.card_num), String(entry.bomb_count ?? 0), money);
+        let mark: number = entry.is_spring === 1 ? OWN_MARK.spring : entry.is_spring === 2 ? OWN_MARK.antispring : OWN_MARK.none;
+        if (entry.is_payall) mark = OWN_MARK.payall;
+        select(page?.getController('c1'), mark);
+        return;
+      }
+      // A line without its seat stays empty.
+      const local = this.otherLine(table?.player_list[i]?.seat_id, ownSeat);
+      if (local === null) return;
+      this.writeOther(parts, local, profile.name, String(entry.card_num ?? 0), String(entry.bomb_count ?? 0), money);
+      let mark: number = entry.is_payall ? OTHER_MARK.payall : OTHER_MARK.none;
+      if (entry.is_spring !== undefined && entry.is_spring !== null) {
+        mark = entry.is_spring === 1 ? OTHER_MARK.spring : entry.is_spring === 2 ? OTHER_MARK.antispring : OTHER_MARK.none;
+      }
+      select(page?.getController(local === 1 ? 'c2' : 'c3'), mark);
+    });
+    this.opened(parts);
+  }
+
+  /**
+   * The panel of a hand that ended while the player was away, its end notice lost with the link: the
+   * players and the cards each has left, from the table record, and no result, bombs or marks, which the
+   * record does not carry, so no win or loss either; Continue and Leave as after any hand.
+   */
+  InitUntold(table: CPDKTableData, ownSeat: number): void {
+    const myMid = ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid;
+    const parts = this.openPage(true, false);
+    for (const player of table.player_list ?? []) {
+      const cards = String(player.card_count ?? 0);
+      if (samePlayer(player.uid, myMid)) {
+        this.writeOwn(parts, cards, UNTOLD, UNTOLD);
+        continue;
+      }
+      const local = this.otherLine(player.seat_id, ownSeat);
+      if (local !== null) this.writeOther(parts, local, readProfile(player.strinfo).name, cards, UNTOLD, UNTOLD);
+    }
+    this.opened(parts);
+  }
+
+  /** The win or the lose page, its marks cleared, its title saying which only when the result is told. */
+  private openPage(won: boolean, told: boolean): PageParts {
     const page = componentOf(this, won ? 'n0' : 'n2');
     const result = componentOf(page, won ? 'n5' : 'n10');
     const parts: PageParts = {
@@ -62,38 +113,35 @@ export class PDKSettlementUICtrl extends UiComponent {
     this.parts = parts;
     for (const name of ['c1', 'c2', 'c3']) select(page?.getController(name), 0);
     select(this.getController('winorlose'), won ? PAGE_WIN : PAGE_LOSE);
+    const title = childOf(page, 'title');
+    if (title) title.visible = told;
+    return parts;
+  }
 
-    const table = model()?.PDKTableInfo;
-    results.forEach((entry, i) => {
-      const profile = readProfile(entry.strinfo);
-      const money = signedCoins(entry.money ?? 0);
-      if (samePlayer(profile.mid, myMid)) {
-        setText(childOf(result, parts.cardsText), String((entry.card_num ?? 0) === 0 ? (entry.win_card_num ?? 0) : entry.card_num));
-        setText(childOf(result, parts.bombsText), String(entry.bomb_count ?? 0));
-        setText(childOf(parts.money, 'n12'), money);
-        let mark: number = entry.is_spring === 1 ? OWN_MARK.spring : entry.is_spring === 2 ? OWN_MARK.antispring : OWN_MARK.none;
-        if (entry.is_payall) mark = OWN_MARK.payall;
-        select(page?.getController('c1'), mark);
-        return;
-      }
-      // A line without its seat stays empty.
-      const seat = table?.player_list[i]?.seat_id;
-      if (seat === undefined) return;
-      const local = GameDef.ServerToLocal(seat, ownSeat);
-      if (local !== 1 && local !== 2) return;
-      setText(childOf(parts.money, 'coin_num' + local), money);
-      setText(childOf(parts.money, 'card_num' + local), String(entry.card_num ?? 0));
-      setText(childOf(parts.money, 'boom_num' + local), String(entry.bomb_count ?? 0));
-      NameFit.write(childOf(parts.money, 'text_name' + local), profile.name);
-      let mark: number = entry.is_payall ? OTHER_MARK.payall : OTHER_MARK.none;
-      if (entry.is_spring !== undefined && entry.is_spring !== null) {
-        mark = entry.is_spring === 1 ? OTHER_MARK.spring : entry.is_spring === 2 ? OTHER_MARK.antispring : OTHER_MARK.none;
-      }
-      select(page?.getController(local === 1 ? 'c2' : 'c3'), mark);
-    });
+  /** The local place (1 or 2) of another seat's line, or null for a seat without one. */
+  private otherLine(seat: number | undefined, ownSeat: number): 1 | 2 | null {
+    if (seat === undefined) return null;
+    const local = GameDef.ServerToLocal(seat, ownSeat);
+    return local === 1 || local === 2 ? local : null;
+  }
 
+  private writeOwn(parts: PageParts, cards: string, bombs: string, money: string): void {
+    setText(childOf(parts.result, parts.cardsText), cards);
+    setText(childOf(parts.result, parts.bombsText), bombs);
+    setText(childOf(parts.money, 'n12'), money);
+  }
+
+  private writeOther(parts: PageParts, local: 1 | 2, name: string, cards: string, bombs: string, money: string): void {
+    setText(childOf(parts.money, 'coin_num' + local), money);
+    setText(childOf(parts.money, 'card_num' + local), cards);
+    setText(childOf(parts.money, 'boom_num' + local), bombs);
+    NameFit.write(childOf(parts.money, 'text_name' + local), name);
+  }
+
+  /** What every fill ends with: the page's choices wired, the exit line counting again, the player's record asked for. */
+  private opened(parts: PageParts): void {
     for (const [name, handler] of [['jixu', this.Continue], ['exit', this.Exit]] as const) {
-      const control = childOf(page, name);
+      const control = childOf(parts.page, name);
       control?.offClick(handler, this);
       control?.onClick(handler, this);
     }

@@ -7,6 +7,12 @@ import { raiseOverSiblings } from '../../../framework/widgets/popUpOnTop';
 export interface HandEndView {
   /** The settlement panel, or null at a table that shows none (the friend room). */
   panel(): UiObject | null;
+  /**
+   * Fills the panel for a hand that ended while the player was away, from what the table record tells
+   * of it (who played, the roles, the cards left): the end notice with the result never reached him, and
+   * the record does not carry it.
+   */
+  fillUntold(): void;
   /** Takes the last hand's show-down off the table (played rows, fans, role looks, effects). */
   clearLastHand(): void;
   /**
@@ -56,14 +62,17 @@ export class HandEndFlow {
 
   /**
    * The same table drawn again whole (the link back after a drop, a resume). While its record says the
-   * hand is settled, the panel of that hand stays up over the redrawn table: the server deals nothing
-   * until the player goes on, and without its Continue and Leave he would sit at a dead table. Any
-   * other state is a hand under way (or none), and the panel goes.
+   * hand is settled, the server deals nothing until the player goes on: without the panel's Continue and
+   * Leave he would sit at a dead table. So the panel of that hand stays up, or, where its end notice went
+   * to the lost link, comes up filled from the record, without the result. Any other state is a hand
+   * under way (or none), and the panel goes.
    */
   redrawn(settled: boolean): void {
     const panel = this.view.panel();
-    if (settled && panel?.visible) raiseOverSiblings(panel);
-    else this.hidePanel();
+    if (!settled || !panel) return this.hidePanel();
+    if (panel.visible) return raiseOverSiblings(panel);
+    this.view.fillUntold();
+    this.handEnded();
   }
 
   /** A continue or a leave was refused: the box says why, over the table and its own menu. */

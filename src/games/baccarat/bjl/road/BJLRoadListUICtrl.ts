@@ -1,17 +1,16 @@
-import { Net } from '../../../../net/Net';
 import type { BJLRespGameStatTrend } from '../../../../net/protocol/ProtoMessages';
 import { registerClass } from '../../../../platform/registry/ClassRegistry';
 import { ModelMgr } from '../../../../session/ModelMgr';
-import { BaseUI } from '../../../../shell/BaseUI';
 import { EventDef } from '../../../../shell/EventDef';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { ResultRoads } from '../../road/ResultRoads';
 import { RoadPanelDrawer } from '../../road/RoadPanelDrawer';
+import { RoadWindow } from '../../road/RoadWindow';
 import type { BJLDataModel } from '../BJLDataModel';
 import { bindRoadCells, ROAD_PACKAGE, WINDOW_CELLS } from './bjlRoadCells';
 
 /** The baccarat road window: the roads with their live cells, and a fresh trend asked for at every result while it is shown. */
-export class BJLRoadListUICtrl extends BaseUI {
+export class BJLRoadListUICtrl extends RoadWindow {
   BeadPlateRoadGridNum = 36;
   BigRoadGridNUm = 144;
   drawer: RoadPanelDrawer | null = null;
@@ -34,18 +33,15 @@ export class BJLRoadListUICtrl extends BaseUI {
 
   OnShow(trend?: BJLRespGameStatTrend | null): void {
     this.drawer?.refresh(trend?.area_stat_trend ?? []);
-    Net.Instance.addEventListener(String(EventDef.BJL_GAME_SETTLE), this.OnGameEnd, this);
+    this.followRounds(EventDef.BJL_GAME_SETTLE);
   }
 
-  OnGameEnd(): void {
+  protected askTrend(): void {
     (ModelMgr.Instance.BJLPlayModelIns as BJLDataModel | undefined)?.GetLudanList();
   }
 
-  OnHide(): void {
-    Net.Instance.removeEventListener(String(EventDef.BJL_GAME_SETTLE), this.OnGameEnd, this);
-  }
-
-  OnDelete(): void {
+  override OnDelete(): void {
+    super.OnDelete();
     this.drawer?.dispose();
   }
 }

@@ -1,9 +1,7 @@
-import { Net } from '../../../../net/Net';
 import type { LHDRespGameStatTrend } from '../../../../net/protocol/ProtoMessages';
 import { registerClass } from '../../../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../../../platform/ui/UiComponent';
 import { ModelMgr } from '../../../../session/ModelMgr';
-import { BaseUI } from '../../../../shell/BaseUI';
 import { EventDef } from '../../../../shell/EventDef';
 import { UIMgr } from '../../../../shell/UIMgr';
 import { bindRoadCells, WINDOW_CELLS } from '../../bjl/road/bjlRoadCells';
@@ -12,6 +10,7 @@ import { LHDSmallBead } from '../../road/cells/LHDSmallBead';
 import { LHDSmallThreeRoadBead } from '../../road/cells/LHDSmallThreeRoadBead';
 import { ResultRoads } from '../../road/ResultRoads';
 import { RoadPanelDrawer } from '../../road/RoadPanelDrawer';
+import { RoadWindow } from '../../road/RoadWindow';
 import type { LHDDataModel } from '../LHDDataModel';
 import { dragonShare } from './dragonShare';
 import { LHDBeadStrip } from './LHDBeadStrip';
@@ -24,7 +23,7 @@ const CELL_CLASSES = { bead: LHDBigBead, big: LHDSmallBead, bigEye: LHDSmallThre
  * of the recent games on the win-rate bar, and the recent games' beads; while shown, a new trend is
  * asked for after every game.
  */
-export class LHDRoadListUICtrl extends BaseUI {
+export class LHDRoadListUICtrl extends RoadWindow {
   readonly WinRateNumber = 480;
   readonly MinWinRatePos = 140;
   readonly BeadPlateRoadGridNum = 36;
@@ -57,7 +56,7 @@ export class LHDRoadListUICtrl extends BaseUI {
     this.SetDragonWinRateInfo(this.GetCurrentShengLv());
     this.SetRoadInfoShow();
     this.drawer?.refresh(trend?.area_stat_trend ?? []);
-    Net.Instance.addEventListener(String(EventDef.LHD_GAME_END), this.OnGameEnd, this);
+    this.followRounds(EventDef.LHD_GAME_END);
   }
 
   /** The dragon's share of the recent games, in hundredths. */
@@ -81,15 +80,12 @@ export class LHDRoadListUICtrl extends BaseUI {
     if (recent) this.strip?.fill(recent);
   }
 
-  OnGameEnd(): void {
+  protected askTrend(): void {
     this.model?.GetLudanList();
   }
 
-  OnHide(): void {
-    Net.Instance.removeEventListener(String(EventDef.LHD_GAME_END), this.OnGameEnd, this);
-  }
-
-  OnDelete(): void {
+  override OnDelete(): void {
+    super.OnDelete();
     this.drawer?.dispose();
   }
 }
