@@ -4,34 +4,22 @@
 // settlement comes up from the table's record, the players and the cards they have left, without the
 // result it does not carry and without a win or a loss, with its Continue, which deals the player in again.
 import { describe, expect, it } from 'vitest';
-import type { PlainMessage } from '../peer/core/PeerSchemas';
 import { PDK_SIMULATOR } from '../peer/sim/pdk/PdkSimulator';
-import { SheddingCmd, SheddingNotify } from '../peer/sim/shedding/SheddingProtocol';
+import { SheddingNotify } from '../peer/sim/shedding/SheddingProtocol';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
-import { aroundSeatSends } from '../test/tableMessagesHeard';
 import { openPage, saveScreen, until as waitUntil } from './support/browser';
 import { logInFromHall } from './support/hallRoad';
+import { losableLink } from './support/losableLink';
 import { closeGameSocket, keepSockets } from './support/pageSockets';
 import { handSpots, shows } from './support/pdkPlay';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickOnStage, onTopScreen, textsUnder } from './support/stagePointer';
 
 const P = 'pdk-ended-away';
-const heard: PlainMessage[] = [];
-/** Set, the link is gone without the page knowing: what the table sends the player is lost, until the answer that seats him again. */
-const link = { losing: false };
-const LOSING_PDK = aroundSeatSends(PDK_SIMULATOR, (_host, _seat, response, send) => {
-  heard.push(response);
-  if (response.cmd === SheddingCmd.ENTER_ROOM) link.losing = false;
-  if (!link.losing) send(response);
-});
-const ends = (): number => heard.filter((message) => {
-  const notice = message as { cmd?: number; room_resp_data?: { game_notify?: { notify_type?: number } } };
-  return notice.cmd === SheddingCmd.GAME_NOTIFY && notice.room_resp_data?.game_notify?.notify_type === SheddingNotify.GAME_END;
-}).length;
+const LOSING_PDK = losableLink(PDK_SIMULATOR);
 
 describe('the paodekuai hand played out while the link is lost', () => {
-  const run = siteAndBrowser({ peer: true, seed: 11, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === PDK_SIMULATOR ? LOSING_PDK : spec)) });
+  const run = siteAndBrowser({ peer: true, seed: 11, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === PDK_SIMULATOR ? LOSING_PDK.spec : spec)) });
 
   it('back: the settlement from the record, no result, and its Continue, which deals the player in again', async () => {
     const page = await openPage(run.browser);
@@ -46,11 +34,11 @@ describe('the paodekuai hand played out while the link is lost', () => {
     await until('tier screen', () => onTopScreen(page, 'btn_entry_1'));
     await clickOnStage(page, 'btn_entry_1');
     await until('the deal', async () => (await handSpots(page)).length === 16, 90);
-    const ended = ends();
-    link.losing = true;
-    await until('the hand ended with the link gone', async () => ends() > ended, 300);
+    const ended = LOSING_PDK.notices(SheddingNotify.GAME_END);
+    LOSING_PDK.losing = true;
+    await until('the hand ended with the link gone', async () => LOSING_PDK.notices(SheddingNotify.GAME_END) > ended, 300);
     expect(await closeGameSocket(page)).toBeGreaterThan(0);
-    await until('back at the settled table', async () => !link.losing && !(await shows(page, 'ReconnectingCover/text')) && (await shows(page, 'jixu')), 60);
+    await until('back at the settled table', async () => !LOSING_PDK.losing && !(await shows(page, 'ReconnectingCover/text')) && (await shows(page, 'jixu')), 60);
     await saveScreen(page, `${P}-1-back`);
     // The coins not told (the page's win or loss title is hidden too: the unit return cases read it).
     for (const line of ['n12', 'coin_num1', 'coin_num2']) expect(await textsUnder(page, `gameend/n0/n5/wintext/${line}`)).toBe('--');
