@@ -3,7 +3,7 @@
 // wallet's in e2e/screen-layout-wallet.e2e.ts, the agent centre's in e2e/screen-layout-agency.e2e.ts).
 import { describe, expect, it } from 'vitest';
 import { openLoggedInHall, untilOn } from './support/bankerRoad';
-import { HALL_WINDOWS, hallWindowFaults } from './support/hallWindows';
+import { itLaysOutWindows } from './support/hallWindows';
 import { openByHook } from './support/pageFlow';
 import { checkAtEverySize, type ScreenLook } from './support/screenCheck';
 import { controlsOnTop, toastUp } from './support/screenLayout';
@@ -40,13 +40,5 @@ describe('the hall and its windows fit every window', () => {
     }
   }, 120_000);
 
-  it('lays out the hall windows', async () => {
-    const { page, errors } = await openLoggedInHall('layout-windows', run);
-    try {
-      expect(await hallWindowFaults(page, 'layout-windows', HALL_WINDOWS.hall)).toEqual([]);
-      expect(errors).toEqual([]);
-    } finally {
-      await page.context().close();
-    }
-  }, 400_000);
+  itLaysOutWindows(run, 'hall', 'lays out the hall windows');
 });

@@ -2,10 +2,11 @@
 // the three window shapes (e2e/support/screenCheck.ts), page by page: shared by the layout files that
 // read some of them each, so that no file waits on every window of a loaded machine.
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { untilOn } from './bankerRoad';
+import { expect, it } from 'vitest';
+import { openLoggedInHall, untilOn } from './bankerRoad';
 import { clickTop, openByHook } from './pageFlow';
 import { checkAtEverySize } from './screenCheck';
+import type { SiteAndBrowser } from './siteAndBrowser';
 
 /**
  * The hall's windows and the wallet and agency screens, opened as the hall opens them: class, package,
@@ -14,8 +15,10 @@ import { checkAtEverySize } from './screenCheck';
  */
 export type HallWindow = readonly [className: string, packageName: string, component: string, tabs?: readonly string[], param?: unknown];
 
+export type HallPart = 'hall' | 'wallet' | 'agency';
+
 /** The windows by the part of the hall they belong to, each read by a file of its own. */
-export const HALL_WINDOWS: { readonly [part in 'hall' | 'wallet' | 'agency']: readonly HallWindow[] } = {
+export const HALL_WINDOWS: { readonly [part in HallPart]: readonly HallWindow[] } = {
   hall: [
     ['SettingUI', 'Public_SettingUI', 'Main', ['tab_1', 'tab_2']],
     ['PromoterUI', 'Public_PromoterUI', 'Main'],
@@ -72,4 +75,17 @@ export async function hallWindowFaults(page: Page, prefix: string, windows: read
     }, 30);
   }
   return faults;
+}
+
+/** The case that reads every window of that part of the hall, on a page of its own logged in at the hall. */
+export function itLaysOutWindows(run: SiteAndBrowser, part: HallPart, title: string): void {
+  it(title, async () => {
+    const { page, errors } = await openLoggedInHall(`layout-${part}-windows`, run);
+    try {
+      expect(await hallWindowFaults(page, `layout-${part}-windows`, HALL_WINDOWS[part])).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
+  }, 400_000);
 }
