@@ -1,9 +1,12 @@
-// The cases of the still-picture tests (e2e/still-pictures.e2e.ts, e2e/still-floors.e2e.ts): tables
-// laid in the viewer at the densities and windows a player's screen has, each drawn from pictures of
-// its still parts and from its objects, and the two screens compared pixel for pixel.
+// The cases of the still-picture tests (e2e/still-pictures.e2e.ts, e2e/still-floors.e2e.ts, and their
+// baccarat cases in e2e/still-pictures-baccarat.e2e.ts, e2e/still-floors-baccarat.e2e.ts, so that no file
+// waits on every case of a loaded machine): tables laid in the viewer at the densities and windows a
+// player's screen has, each drawn from pictures of its still parts and from its objects, and the two
+// screens compared pixel for pixel.
 import type { Browser, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage, saveScreen, until } from './browser';
+import { sharedBrowser } from './siteAndBrowser';
 import { showInViewer } from './viewerPage';
 
 /** The viewer's side panel, left of the stage's host, in CSS pixels. */
@@ -138,6 +141,9 @@ const TABLES: [string, LayTable, boolean][] = [
   ],
 ];
 
+/** Whether the table of the cases is baccarat's (a file of its own), by its name in `TABLES`. */
+export const isBaccarat = (table: string): boolean => /\bbaccarat\b/.test(table);
+
 /** A case: its name, how its table is laid, the page's window and density, and whether panels' own pictures are waited for. */
 export type StillCase = readonly [name: string, lay: LayTable, viewport: { width: number; height: number }, deviceScaleFactor: number, panelPictures: boolean, floorsAlone: boolean];
 
@@ -145,8 +151,8 @@ export type StillCase = readonly [name: string, lay: LayTable, viewport: { width
  * Every table on every screen, drawn with still floors alone (as the tables draw: a still picture
  * made first stops a floor short of what it holds) or with the seats' and panels' own pictures too.
  */
-export function stillCases(floorsAlone: boolean): StillCase[] {
-  return TABLES.flatMap(([table, lay, panels]) =>
+export function stillCases(floorsAlone: boolean, ofTable: (table: string) => boolean = () => true): StillCase[] {
+  return TABLES.filter(([table]) => ofTable(table)).flatMap(([table, lay, panels]) =>
   SCREENS.map(([screen, viewport, density, panelPictures]): StillCase =>
     [`${table} on ${screen}${floorsAlone ? ', floors alone' : ''}`, lay, viewport, density, panels && panelPictures && !floorsAlone, floorsAlone]),
   );
@@ -188,4 +194,15 @@ export async function drawsTheSameFromPictures(browser: Browser, [name, lay, vie
   } finally {
     await page.context().close();
   }
+}
+
+/** The cases of these tables (all but baccarat's, or baccarat's), each on a page of its own in one shared browser. */
+export function describeStillCases(title: string, floorsAlone: boolean, tables: 'baccarat' | 'others'): void {
+  describe(title, () => {
+    const run = sharedBrowser();
+
+    it.each(stillCases(floorsAlone, (table) => isBaccarat(table) === (tables === 'baccarat')))('draws %s the same from pictures as from its objects', async (...stillCase) => {
+      await drawsTheSameFromPictures(run.browser, stillCase);
+    });
+  });
 }
