@@ -44,10 +44,14 @@ function watch(page: Page): Promise<DrawRecord> {
   return page.evaluate((frames) => window.__hall!.drawReasons(frames), WINDOW);
 }
 
-/** Presses until the screen shows: a press during a loading veil or a screen's fade-in goes nowhere. */
+/**
+ * Presses until the screen shows: a press during a loading veil or a screen's fade-in goes nowhere.
+ * It presses again only where the control's screen is still on top: under the screen it opened, late
+ * on a starved page, the press would land on whatever lies there (a select screen's tier).
+ */
 async function open(page: Page, press: string, opens: string): Promise<void> {
   for (let attempt = 1; ; attempt++) {
-    await clickWhenShown(page, press);
+    if (attempt === 1 || (await onTopScreen(page, press))) await clickWhenShown(page, press);
     try {
       await until(page, opens, () => onTopScreen(page, opens), attempt < 3 ? 20 : 120);
       return;
