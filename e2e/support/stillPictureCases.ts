@@ -1,6 +1,6 @@
-// The cases of the still-picture tests (e2e/still-pictures.e2e.ts, e2e/still-floors.e2e.ts, and their
-// baccarat cases in e2e/still-pictures-baccarat.e2e.ts, e2e/still-floors-baccarat.e2e.ts, so that no file
-// waits on every case of a loaded machine): tables laid in the viewer at the densities and windows a
+// The cases of the still-picture tests (e2e/still-pictures.e2e.ts, e2e/still-floors.e2e.ts, and the
+// same files with "-relaid" and "-baccarat": a file a table, so that no file waits on every case of a
+// loaded machine): tables laid in the viewer at the densities and windows a
 // player's screen has, each drawn from pictures of its still parts and from its objects, and the two
 // screens compared pixel for pixel.
 import type { Browser, Page } from 'playwright-core';
@@ -141,9 +141,6 @@ const TABLES: [string, LayTable, boolean][] = [
   ],
 ];
 
-/** Whether the table of the cases is baccarat's (a file of its own), by its name in `TABLES`. */
-export const isBaccarat = (table: string): boolean => /\bbaccarat\b/.test(table);
-
 /** A case: its name, how its table is laid, the page's window and density, and whether panels' own pictures are waited for. */
 export type StillCase = readonly [name: string, lay: LayTable, viewport: { width: number; height: number }, deviceScaleFactor: number, panelPictures: boolean, floorsAlone: boolean];
 
@@ -196,12 +193,18 @@ export async function drawsTheSameFromPictures(browser: Browser, [name, lay, vie
   }
 }
 
-/** The cases of these tables (all but baccarat's, or baccarat's), each on a page of its own in one shared browser. */
-export function describeStillCases(title: string, floorsAlone: boolean, tables: 'baccarat' | 'others'): void {
+/** The tables by the file their cases run in, each found by its name in `TABLES`. */
+const TABLE_FILES = { seated: /^the seated hold'em table$/, relaid: /^the hold'em table whose rows are laid again/, baccarat: /\bbaccarat\b/ } as const;
+
+/** The cases of one table, each on a page of its own in one shared browser. */
+export function describeStillCases(title: string, floorsAlone: boolean, table: keyof typeof TABLE_FILES): void {
+  // A table of no file's would be drawn by none.
+  const unrun = TABLES.map(([name]) => name).filter((name) => !Object.values(TABLE_FILES).some((pattern) => pattern.test(name)));
+  if (unrun.length > 0) throw new Error(`no still-picture file runs the cases of ${unrun.join(', ')}`);
   describe(title, () => {
     const run = sharedBrowser();
 
-    it.each(stillCases(floorsAlone, (table) => isBaccarat(table) === (tables === 'baccarat')))('draws %s the same from pictures as from its objects', async (...stillCase) => {
+    it.each(stillCases(floorsAlone, (name) => TABLE_FILES[table].test(name)))('draws %s the same from pictures as from its objects', async (...stillCase) => {
       await drawsTheSameFromPictures(run.browser, stillCase);
     });
   });
