@@ -34,10 +34,12 @@ const DZPK_FULL_TABLE = dzpkSimulators({
 /**
  * Dou dizhu's deal: both jokers in the bottom, shown small at the top of the table once the landlord
  * takes them. The bot after the player holds the 17 highest, so it bids three at its first turn and
- * no hand is dealt again.
+ * no hand is dealt again. The next hand is dealt at the same table after the settlement: on a starved
+ * page the auto-played hand was over before the hosted readings were, and with no next hand the
+ * player's turn never came (the seat was let go while the check waited for it).
  */
 const jokersAtTheTop = jokersInTheBottom((humanSeat) => (humanSeat + 1) % 3);
-const JOKERS_AT_THE_TOP = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, jokersAtTheTop) };
+const JOKERS_AT_THE_TOP = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, jokersAtTheTop, true) };
 const SIMULATORS = DZPK_FULL_TABLE.map((spec) => (spec === DDZ_SIMULATOR ? JOKERS_AT_THE_TOP : spec));
 /** The bottom cards that hold the jokers, once turned over at the top. */
 const JOKERS_SHOWN: Step[] = [{ shows: 'Bottomcard1/jokerCorner' }, { shows: 'Bottomcard2/jokerCorner' }];

@@ -41,6 +41,12 @@ export class DrawReasons {
   private shownChanged = false;
   /** The changes made since the last frame was rendered, as `change path`. */
   private readonly sinceRender: string[] = [];
+  /**
+   * The objects changed since the last frame was rendered, asked again at the render whether they may
+   * show: one changed off the stage (a fish placed before its school joins the lake) is drawn if it
+   * joined the stage before the render.
+   */
+  private readonly changedSinceRender = new Set<DisplayObject>();
 
   constructor(private readonly renderer: PixiRenderer) {}
 
@@ -49,6 +55,7 @@ export class DrawReasons {
     this.frame = 0;
     this.shownChanged = false;
     this.sinceRender.length = 0;
+    this.changedSinceRender.clear();
     let draws = 0;
     const nothingShown: string[] = [];
     const renderer = this.renderer;
@@ -59,9 +66,10 @@ export class DrawReasons {
       const restore = this.patch();
       renderer.renderFrame = function (this: PixiRenderer): void {
         const before = renderer.drawCount;
-        const shown = self.shownChanged;
+        const shown = self.shownChanged || [...self.changedSinceRender].some(mayShow);
         const changes = self.sinceRender.splice(0).slice(0, 6).join('; ');
         self.shownChanged = false;
+        self.changedSinceRender.clear();
         self.frame++;
         render.call(this);
         if (renderer.drawCount !== before) {
@@ -82,6 +90,7 @@ export class DrawReasons {
     const path = owner instanceof DisplayObject ? pathOf(owner) : '(pass)';
     this.sinceRender.push(`${change} ${path}`);
     if (change === 'pass' || (owner instanceof DisplayObject && mayShow(owner))) this.shownChanged = true;
+    else if (owner instanceof DisplayObject) this.changedSinceRender.add(owner);
     const key = `${path}|${change}|${from}`;
     const entry = this.seen.get(key) ?? { reason: { path, change, from }, lastFrame: -1, frames: 0 };
     if (entry.lastFrame !== this.frame) {

@@ -4,10 +4,14 @@
 // reads then and of the other tips (`payoutAtSizes`). A file a shape keeps each file to a round or two
 // of the peer's tables, where all three shapes in one file waited out three rounds at least.
 import { describe } from 'vitest';
+import { BJL_SIMULATOR } from '../../peer/sim/bjl/BJLSimulator';
+import { BankerWinsBJL } from '../../peer/sim/bjl/bjlRoadTestSupport';
+import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import { checksEveryRoad, payoutAtSizes, type Bet, type GameCase, type WindowSize } from './screenCheck';
 import { siteAndBrowser } from './siteAndBrowser';
 
 const BANKER_BET: Bet = { area: 'btn_1', stake: 'btn_1/s_txt' };
+/** On the banker, whom every coup of the payout's baccarat table pays (`BANKER_WINS`). */
 const BJL_BET: Bet = { chip: 'n88/chip2', area: 'btn_2', stake: 'btn_2/m_txt' };
 const LHD_BET: Bet = { chip: 'n77/10', area: 'btn_2', stake: 'btn_2/s_txt' };
 
@@ -19,12 +23,20 @@ const GAMES: readonly GameCase[] = [
   { game: 'lhd-paid', screens: [{ name: 'table', steps: [{ press: 'LHD', shows: 'BtnTrend' }, LHD_BET], edges: {}, payout: LHD_BET }] },
 ];
 
+/**
+ * Baccarat's bet wins every coup: left to chance, the banker lost about half of them, and the rounds
+ * waited for one that paid a tip (up to four, each a minute and more on a loaded machine) took the
+ * case to 310 s of its 400.
+ */
+const BANKER_WINS = { ...BJL_SIMULATOR, create: (host: Parameters<typeof BJL_SIMULATOR.create>[0]) => new BankerWinsBJL(host) };
+const SIMULATORS = DEFAULT_SIMULATORS.map((spec) => (spec === BJL_SIMULATOR ? BANKER_WINS : spec));
+
 /** The payout check of every table in a window of this size, its stage the size given. */
 export function describePayoutsAt(size: WindowSize): void {
   const { width, height } = size;
   // Each table waits for its round: side by side, in one site.
   describe.concurrent(`the win tips of every table that raises them stand clear at a ${width} × ${height} window`, () => {
-    const run = siteAndBrowser({ peer: true });
+    const run = siteAndBrowser({ peer: true, simulators: SIMULATORS });
     // The road is walked at the size, so the bet its steps place is the one read (a bet placed at
     // another size and read after a resize would be read at a size it was not placed at).
     checksEveryRoad(run, GAMES, payoutAtSizes([size]), size);

@@ -170,9 +170,13 @@ export const SELECT_CARDS = { ...SELECT_BAR, middle: ['btn_entry_1'], bottom: ['
 const stageSize = (page: Page): Promise<[number, number]> =>
   page.evaluate(() => [window.__hall!.stage.stageWidth, window.__hall!.stage.stageHeight] as [number, number]);
 
-/** A click on a shown object at any window size: stage coordinates scaled to the window. */
-async function press(page: Page, path: string, onlyWhereTouchable = false): Promise<boolean> {
-  const spot = await shownOnStage(page, path);
+/**
+ * A click on a shown object at any window size: stage coordinates scaled to the window. `onTop` asks
+ * for it on the screen drawn on top: a control of a screen now covered by the one it opened would
+ * have the click land on whatever lies there above it.
+ */
+async function press(page: Page, path: string, onlyWhereTouchable = false, onTop = false): Promise<boolean> {
+  const spot = await shownOnStage(page, path, onTop ? 'topScreen' : 'stage');
   if (!spot || (onlyWhereTouchable && !spot.touchable)) return false;
   await clickAtStagePoint(page, spot);
   return true;
@@ -180,14 +184,17 @@ async function press(page: Page, path: string, onlyWhereTouchable = false): Prom
 
 /**
  * One step of the road: the control is pressed until the next screen shows (a press may come before
- * the screen under it takes touches, a lobby still filling its tables, say).
+ * the screen under it takes touches, a lobby still filling its tables, say), and pressed again only
+ * where its screen is still on top: a starved page may take longer than the pause after a press to
+ * show the screen it opened, and a press of the hall's hold'em icon made again then, under the select
+ * screen, landed on a tier and took the player to a table.
  */
 export async function take(page: Page, game: string, step: Step): Promise<void> {
   if ('area' in step) return placeBet(page, game, step);
   const there = async (): Promise<boolean> => ('shows' in step ? onTopScreen(page, step.shows) : !(await shownOnStage(page, step.hides)));
   await untilOn(`layout-${game}`, page, 'shows' in step ? step.shows : `${step.hides}-gone`, async () => {
     if (await there()) return true;
-    const pressed = 'item' in step && step.item !== undefined ? clickListItem(page, step.press!, step.item) : step.press ? press(page, step.press) : false;
+    const pressed = 'item' in step && step.item !== undefined ? clickListItem(page, step.press!, step.item) : step.press ? press(page, step.press, false, true) : false;
     if (await pressed) await page.waitForTimeout(1500);
     return there();
   }, 120);

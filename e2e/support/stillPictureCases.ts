@@ -1,9 +1,12 @@
-// The cases of the still-picture tests (e2e/still-pictures.e2e.ts, e2e/still-floors.e2e.ts): tables
-// laid in the viewer at the densities and windows a player's screen has, each drawn from pictures of
-// its still parts and from its objects, and the two screens compared pixel for pixel.
+// The cases of the still-picture tests (e2e/still-pictures.e2e.ts, e2e/still-floors.e2e.ts, and the
+// same files with "-relaid" and "-baccarat": a file a table, so that no file waits on every case of a
+// loaded machine): tables laid in the viewer at the densities and windows a
+// player's screen has, each drawn from pictures of its still parts and from its objects, and the two
+// screens compared pixel for pixel.
 import type { Browser, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage, saveScreen, until } from './browser';
+import { sharedBrowser } from './siteAndBrowser';
 import { showInViewer } from './viewerPage';
 
 /** The viewer's side panel, left of the stage's host, in CSS pixels. */
@@ -145,8 +148,8 @@ export type StillCase = readonly [name: string, lay: LayTable, viewport: { width
  * Every table on every screen, drawn with still floors alone (as the tables draw: a still picture
  * made first stops a floor short of what it holds) or with the seats' and panels' own pictures too.
  */
-export function stillCases(floorsAlone: boolean): StillCase[] {
-  return TABLES.flatMap(([table, lay, panels]) =>
+export function stillCases(floorsAlone: boolean, ofTable: (table: string) => boolean = () => true): StillCase[] {
+  return TABLES.filter(([table]) => ofTable(table)).flatMap(([table, lay, panels]) =>
   SCREENS.map(([screen, viewport, density, panelPictures]): StillCase =>
     [`${table} on ${screen}${floorsAlone ? ', floors alone' : ''}`, lay, viewport, density, panels && panelPictures && !floorsAlone, floorsAlone]),
   );
@@ -188,4 +191,21 @@ export async function drawsTheSameFromPictures(browser: Browser, [name, lay, vie
   } finally {
     await page.context().close();
   }
+}
+
+/** The tables by the file their cases run in, each found by its name in `TABLES`. */
+const TABLE_FILES = { seated: /^the seated hold'em table$/, relaid: /^the hold'em table whose rows are laid again/, baccarat: /\bbaccarat\b/ } as const;
+
+/** The cases of one table, each on a page of its own in one shared browser. */
+export function describeStillCases(title: string, floorsAlone: boolean, table: keyof typeof TABLE_FILES): void {
+  // A table of no file's would be drawn by none.
+  const unrun = TABLES.map(([name]) => name).filter((name) => !Object.values(TABLE_FILES).some((pattern) => pattern.test(name)));
+  if (unrun.length > 0) throw new Error(`no still-picture file runs the cases of ${unrun.join(', ')}`);
+  describe(title, () => {
+    const run = sharedBrowser();
+
+    it.each(stillCases(floorsAlone, (name) => TABLE_FILES[table].test(name)))('draws %s the same from pictures as from its objects', async (...stillCase) => {
+      await drawsTheSameFromPictures(run.browser, stillCase);
+    });
+  });
 }

@@ -18,37 +18,38 @@ type Found = { at: string; pair: CrampedPair };
 const isDesigned = (d: (typeof DESIGNED)[number], { at, pair: { paths: [a, b] } }: Found): boolean =>
   d.at === at && ((d.pair[0].test(a) && d.pair[1].test(b)) || (d.pair[0].test(b) && d.pair[1].test(a)));
 
-/** Every pair too close in every component of every package that is not itself pressable, by "package/component". */
-function crampedEverywhere(packages: readonly PackageJson[]): Found[] {
-  return packages.flatMap((pkg) =>
-    (pkg.items ?? [])
-      .filter((item) => item.type === 'component' && item.extension !== 'button' && item.extension !== 'slider')
-      .flatMap((item) => {
-        const component = UiPackage.createObject(pkg.name, item.name);
-        const pairs = crampedPressables(component);
-        component.dispose();
-        return pairs.map((pair) => ({ at: `${pkg.name}/${item.name}`, pair }));
-      }));
+/** Every pair too close in every component of the package that is not itself pressable, by "package/component". */
+function crampedInPackage(pkg: PackageJson): Found[] {
+  return (pkg.items ?? [])
+    .filter((item) => item.type === 'component' && item.extension !== 'button' && item.extension !== 'slider')
+    .flatMap((item) => {
+      const component = UiPackage.createObject(pkg.name, item.name);
+      const pairs = crampedPressables(component);
+      component.dispose();
+      return pairs.map((pair) => ({ at: `${pkg.name}/${item.name}`, pair }));
+    });
 }
 
 const line = ({ at, pair }: Found): string =>
   `${at}: ${pair.paths.join(' and ')} ${pair.gap} px apart${pair.state ? ` (${pair.state})` : ''}`;
 
+const packages = readAllPackages() as unknown as PackageJson[];
+
+// A case a package: building every component of every package is seconds of work, which a starved
+// machine stretched past a hook's bound when it was done at once before the cases.
 describe('presses stand apart on every screen and window', () => {
-  let found: Found[] = [];
-  beforeAll(() => {
-    const packages = readAllPackages() as unknown as PackageJson[];
-    addEveryPackage(packages);
-    found = crampedEverywhere(packages);
-  });
+  beforeAll(() => addEveryPackage(packages));
   afterAll(() => UiPackage.removeAllPackages());
 
-  it('leaves a finger\'s room between every two presses, but for the pairs designed so', () => {
-    expect(found.filter((f) => !DESIGNED.some((d) => isDesigned(d, f))).map(line)).toEqual([]);
+  it.each(packages.map((pkg) => [pkg.name, pkg] as const))('%s leaves a finger\'s room between every two presses, but for the pairs designed so', (name, pkg) => {
+    const found = crampedInPackage(pkg);
+    expect(found.filter((f) => !DESIGNED.some((d) => isDesigned(d, f))).map(line), 'pairs too close').toEqual([]);
+    const designedHere = DESIGNED.filter((d) => d.at.startsWith(`${name}/`));
+    expect(designedHere.filter((d) => !found.some((f) => isDesigned(d, f))).map((d) => `${d.at} ${d.pair.join(' and ')}`), 'designed pairs no longer close').toEqual([]);
   });
 
-  it('lists no designed pair that no longer stands close', () => {
-    expect(DESIGNED.filter((d) => !found.some((f) => isDesigned(d, f))).map((d) => `${d.at} ${d.pair.join(' and ')}`)).toEqual([]);
+  it('names only packages that exist for its designed pairs', () => {
+    expect(DESIGNED.filter((d) => !packages.some((pkg) => d.at.startsWith(`${pkg.name}/`))).map((d) => d.at)).toEqual([]);
   });
 });
 

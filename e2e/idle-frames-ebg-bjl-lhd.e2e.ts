@@ -1,0 +1,4 @@
+// A screen at rest draws no frame for nothing, on the roads of these games (e2e/support/idleFrames.ts).
+import { describeIdleFrames } from './support/idleFrames';
+
+describeIdleFrames(['ebg', 'bjl', 'lhd']);
