@@ -2461,6 +2461,15 @@ describe('nothing is drawn under an opaque picture over the whole stage', () => 
     window.visible = false;
     t.mirror.sync(t.stage);
     expect([built(t.mirror, t.hall), built(t.mirror, t.table), built(t.mirror, t.under)]).toEqual([false, true, false]);
+    // Back and forth again, a frame of a chip flying between: each look finds what lies beneath anew.
+    window.visible = true;
+    t.mirror.sync(t.stage);
+    t.flight.x += 5;
+    t.mirror.sync(t.stage);
+    expect([built(t.mirror, t.hall), built(t.mirror, t.table), built(t.mirror, backdrop)]).toEqual([false, false, true]);
+    window.visible = false;
+    t.mirror.sync(t.stage);
+    expect([built(t.mirror, t.hall), built(t.mirror, t.table), built(t.mirror, t.under), built(t.mirror, t.felt)]).toEqual([false, true, false, true]);
   });
 });
 

@@ -1126,6 +1126,8 @@ export class DisplayMirror {
   }
 
   private syncDetachedMasks(): void {
+    // Most screens have none: no iterator made for an empty set, every frame.
+    if (this.detachedMasks.size === 0) return;
     for (const mask of this.detachedMasks) {
       const owner = mask.maskedObject;
       if (!owner || mask.parent !== null || owner.stage === null) {
@@ -1145,6 +1147,7 @@ export class DisplayMirror {
    * the stage or a first child brings it in.
    */
   private syncClips(elide: boolean, inPictures = true): void {
+    if (this.clipped.size === 0) return;
     for (const object of this.clipped) {
       const node = this.nodeOf(object);
       const clip = node?.clip;
@@ -1198,6 +1201,7 @@ export class DisplayMirror {
   }
 
   private syncFilters(): void {
+    if (this.filtered.size === 0) return;
     for (const object of this.filtered) {
       const filters = object.filters;
       const node = this.nodeOf(object);

@@ -62,6 +62,8 @@ export class ParticleNodes {
 
   /** Copies every layer from its sprites; true when one had to go back to drawing as a container. */
   copy(frame: number): boolean {
+    // Only the fishing lake draws particles: the other screens pay no iterator each frame for none.
+    if (this.drawn.size === 0) return false;
     let stopped = false;
     for (const node of this.drawn) {
       // A node freed with its object takes its layer with it.

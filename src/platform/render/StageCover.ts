@@ -30,6 +30,8 @@ export class StageCover {
   private readonly concatenated = new Matrix();
   /** PixiJS objects left out of the build now. */
   private excluded: Container[] = [];
+  /** The list the next look fills, so that a look makes none. */
+  private spare: Container[] = [];
   private cover: Container | null = null;
   enabled = true;
   /** How a texture's opacity is learnt (the browser reads its pixels). */
@@ -55,7 +57,9 @@ export class StageCover {
     const cover = this.enabled ? this.frontmostCover(root, nodeOf) : null;
     const outer = cover ? nodeOf(cover)!.outer : null;
     const rootOuter = nodeOf(root)?.outer ?? null;
-    const next: Container[] = [];
+    // Looked for after every changed walk: the list of what lies beneath is the one kept spare, not a new one.
+    const next = this.spare;
+    next.length = 0;
     if (outer && rootOuter) {
       for (let o: Container = outer; o !== rootOuter && o.parent; o = o.parent) {
         const siblings = o.parent.children;
@@ -89,10 +93,12 @@ export class StageCover {
 
   private apply(next: Container[]): boolean {
     const before = this.excluded;
-    if (next.length === before.length && next.every((o, i) => o === before[i])) return false;
+    if (sameList(next, before)) return false;
     for (const o of before) if (!next.includes(o)) setBuilt(o, true);
     for (const o of next) if (!before.includes(o)) setBuilt(o, false);
+    // The two lists change places: the one left out before is the next look's spare.
     this.excluded = next;
+    this.spare = before === next ? [] : before;
     return true;
   }
 
@@ -141,6 +147,12 @@ export class StageCover {
     }
     return known.opaque;
   }
+}
+
+function sameList(a: readonly Container[], b: readonly Container[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** Whether `a` is drawn after (above) `b`, both on one display list. */

@@ -161,13 +161,21 @@ export class StillFloors {
    */
   unblendFirst(rootOuter: Container, blackClear: boolean): void {
     if (this.floors.size === 0) return;
-    this.floors.forEach((_, node) => {
-      const floor = node.floor;
-      if (floor === null) return;
-      const mode = blackClear && drawnFirst(floor, rootOuter) ? 'none' : 'normal';
-      if (floor.blendMode !== mode) floor.blendMode = mode;
-    });
+    // Runs after every changed walk: the arguments go through fields to one kept callback, not a closure a frame.
+    this.unblendRoot = rootOuter;
+    this.unblendBlack = blackClear;
+    this.floors.forEach(this.unblendFloor);
+    this.unblendRoot = null;
   }
+
+  private unblendRoot: Container | null = null;
+  private unblendBlack = false;
+  private readonly unblendFloor = (_: WeakRef<DisplayObject>, node: RenderNode): void => {
+    const floor = node.floor;
+    if (floor === null) return;
+    const mode = this.unblendBlack && drawnFirst(floor, this.unblendRoot!) ? 'none' : 'normal';
+    if (floor.blendMode !== mode) floor.blendMode = mode;
+  };
 
   /** Dissolves every floor in `object`'s subtree or above it (it is about to be drawn into a texture). */
   dropAround(object: DisplayObject): void {

@@ -1,4 +1,4 @@
-import type { Renderer } from 'pixi.js';
+import type { Renderer, RenderTarget } from 'pixi.js';
 
 /** The binds of a target other than the canvas PixiJS has made so far, and who binds. */
 export interface OffscreenPassCounter {
@@ -18,11 +18,11 @@ export function countOffscreenPasses(renderer: Renderer, isPage: (surface: unkno
   const system = renderer.renderTarget;
   const bind = system.bind.bind(system);
   const counter = { count: 0, pages: 0, liveFilters: 0 };
-  system.bind = ((...args: Parameters<typeof bind>) => {
-    const target = bind(...args);
+  // Every render binds at least once: the arguments are passed on as they are, with no list made per call.
+  system.bind = ((surface: unknown, clear?: unknown, clearColor?: unknown, frame?: unknown, mipLevel?: unknown, layer?: unknown, flipY?: unknown) => {
+    const target = (bind as (...a: unknown[]) => RenderTarget)(surface, clear, clearColor, frame, mipLevel, layer, flipY);
     if (target !== renderer.view.renderTarget) {
       counter.count++;
-      const surface = args[0] as unknown;
       if (isPage(surface !== null && typeof surface === 'object' && 'target' in surface ? surface.target : surface)) counter.pages++;
     }
     return target;
