@@ -18,6 +18,7 @@ import { TextUtil } from '../shell/TextUtil';
 import { gameid } from '../shell/gameid';
 import { atTable, leaveSeatedWorld, moneyShown, moneyWritten, seatedAccount, seatedAt, seatedUid, shownObjects, shownTexts, tablesOf, type SeatedWorld, type TableFamily } from './seatedTableTestSupport';
 import { moneyValue, samePlayer } from './tablewidgets/ddzRecords';
+import { overTheCap, STAKE, stakeOnce } from './tableReturnTestSupport';
 import { leaveTable } from './tableWayOutTestSupport';
 
 /**
@@ -156,6 +157,37 @@ export function describeTableMoney(family: TableFamily): void {
       const pushed = await rechargePushed(world);
       // At once, not at the next message of the table.
       await world.until(() => moneyWritten(pushed), 0.5);
+    }, 120_000);
+  });
+
+  /**
+   * The betting tables hold the round's stakes back from the account until the round settles: the
+   * account the server pushes still has them, and the table's own money is that less the stakes, also
+   * once the table is joined again after a drop. Money under ten thousand coins, so that ten coins
+   * show in the shared format.
+   */
+  const stakeMoments: ReadonlyArray<readonly [string, (world: SeatedWorld, gid: number) => Promise<void>]> = [
+    ['seated throughout', async () => undefined],
+    ['back after a drop', overTheCap],
+  ];
+  const bettingCases = family === 'open'
+    ? tables.filter(([, , , , shown]) => shown === 'purse').flatMap(([name, gid, level]) => stakeMoments.map(([moment, between]) => [name, moment, gid, level, between] as const))
+    : [];
+  if (bettingCases.length > 0) describe.each(bettingCases)('the %s table, a stake in the round, %s', (_name, _moment, gid, level, between) => {
+    it('writes the pushed money less the stake', async () => {
+      const world = await seatedAt(gid, level, { beforeJoin: (joining) => void (seatedAccount(joining).money = 500_000) });
+      await stakeOnce(world, gid);
+      const account = seatedAccount(world);
+      await world.until(() => moneyWritten(account.money - STAKE), 10);
+      const rounds = account.pokerLogs.length;
+      await between(world, gid);
+      account.money += 12_345;
+      world.link.peer.gateway.moneyChanged(seatedUid(world), account.money);
+      await world.until(() => Number(world.session.PlayerInfoData.money) === account.money, 10);
+      await world.until(() => moneyWritten(account.money - STAKE), 0.5);
+      expect(moneyWritten(account.money)).toBe(false);
+      // Still the round with the stake in it.
+      expect(account.pokerLogs.length).toBe(rounds);
     }, 120_000);
   });
 
