@@ -215,7 +215,7 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
     BettingRoomModel.followOwnSeat(this.BJLTableData.place_player_list, self);
     this.BJLTableData.bet_area_array = bet.bet_area_array;
     this.BJLTableData.mybet = bet.bet_info ?? [];
-    this.holdOwnBets(this.BJLTableData.mybet);
+    if (bet.bet_info) this.holdOwnBets(bet.bet_info);
     this.dispatch(EventDef.BJL_PLAYER_BET_BACK, [bet.bet_type ?? 0, Math.trunc(Number(bet.bet_money ?? 0)), bet.bet_info ?? []]);
   }
 

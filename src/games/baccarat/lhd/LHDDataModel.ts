@@ -195,7 +195,7 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
     if (self && bet.remainder_money !== undefined) self.money = Number(bet.remainder_money);
     BettingRoomModel.followOwnSeat(this.LHDTableData.place_player_list, self);
     this.LHDTableData.bet_area_array = bet.bet_area_array;
-    this.holdOwnBets(bet.bet_info);
+    if (bet.bet_info) this.holdOwnBets(bet.bet_info);
     this.dispatch(EventDef.LHD_PLAYER_BET_BACK, [bet.bet_type ?? 0, Math.trunc(Number(bet.bet_money ?? 0)), bet.bet_info ?? [], bet.area_bet_limit ?? []]);
   }
 
