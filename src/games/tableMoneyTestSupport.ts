@@ -18,6 +18,7 @@ import { TextUtil } from '../shell/TextUtil';
 import { gameid } from '../shell/gameid';
 import { atTable, leaveSeatedWorld, moneyShown, moneyWritten, seatedAccount, seatedAt, seatedUid, shownObjects, shownTexts, tablesOf, type SeatedWorld, type TableFamily } from './seatedTableTestSupport';
 import { moneyValue, samePlayer } from './tablewidgets/ddzRecords';
+import { overTheCap, STAKE, stakeOnce } from './tableReturnTestSupport';
 import { leaveTable } from './tableWayOutTestSupport';
 
 /**
@@ -157,6 +158,43 @@ export function describeTableMoney(family: TableFamily): void {
       // At once, not at the next message of the table.
       await world.until(() => moneyWritten(pushed), 0.5);
     }, 120_000);
+  });
+
+  /**
+   * The betting tables hold the round's stakes back from the account until the round settles: the
+   * account the server pushes still has them, and the table's own money is that less the stakes, also
+   * once the table is joined again after a drop; from the round's result on, nothing is held back.
+   * Money under ten thousand coins, so that ten coins show in the shared format.
+   */
+  const stakeMoments: ReadonlyArray<readonly [string, (world: SeatedWorld, gid: number) => Promise<void>, boolean]> = [
+    ['seated throughout', async () => undefined, true],
+    ['back after a drop', overTheCap, true],
+    ['once the round is paid', async (world) => {
+      const rounds = seatedAccount(world).pokerLogs.length;
+      await world.until(() => seatedAccount(world).pokerLogs.length > rounds, 120);
+      await world.step(30);
+    }, false],
+  ];
+  const bettingCases = family === 'open'
+    ? tables.filter(([, , , , shown]) => shown === 'purse').flatMap(([name, gid, level]) => stakeMoments.map(([moment, between, held]) => [name, moment, gid, level, between, held] as const))
+    : [];
+  if (bettingCases.length > 0) describe.each(bettingCases)('the %s table, a stake in the round, %s', (_name, _moment, gid, level, between, held) => {
+    it(held ? 'writes the pushed money less the stake' : 'writes the pushed money as it is', async () => {
+      const world = await seatedAt(gid, level, { beforeJoin: (joining) => void (seatedAccount(joining).money = 500_000) });
+      await stakeOnce(world, gid);
+      const account = seatedAccount(world);
+      await world.until(() => moneyWritten(account.money - STAKE), 10);
+      const rounds = account.pokerLogs.length;
+      await between(world, gid);
+      account.money += 12_345;
+      world.link.peer.gateway.moneyChanged(seatedUid(world), account.money);
+      await world.until(() => Number(world.session.PlayerInfoData.money) === account.money, 10);
+      const shown = held ? account.money - STAKE : account.money;
+      await world.until(() => moneyWritten(shown), 0.5);
+      expect(moneyWritten(held ? account.money : account.money - STAKE)).toBe(false);
+      // The push came in the round the stake was in, or after its result, as the case says.
+      expect(account.pokerLogs.length === rounds).toBe(held);
+    }, 240_000);
   });
 
   describe.each(tables.filter(([, , , , shown]) => shown === 'other'))('the %s table', (_name, gid, level) => {

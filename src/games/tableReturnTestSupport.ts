@@ -73,15 +73,15 @@ const AWAY_DEPOSIT = 12_345;
 
 const uid = (): number => seatedUid(w!);
 const serverMoney = (): number => seatedAccount(w!).money;
-const enterAnswers = (gid: number): number => w!.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
+const enterAnswers = (gid: number, world: SeatedWorld = w!): number => world.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
 
 /** One frame over the cap from the gateway: the client drops the socket and is seated at the table again. */
-async function overTheCap(world: SeatedWorld, gid: number): Promise<void> {
-  const answers = enterAnswers(gid);
+export async function overTheCap(world: SeatedWorld, gid: number): Promise<void> {
+  const answers = enterAnswers(gid, world);
   const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
   new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
-  expect(world.link.peer.gateway.sendRaw(uid(), header)).toBe(true);
-  await world.until(() => enterAnswers(gid) > answers, 60);
+  expect(world.link.peer.gateway.sendRaw(seatedUid(world), header)).toBe(true);
+  await world.until(() => enterAnswers(gid, world) > answers, 60);
   await world.until(() => !covered() && atTable(gid), 20);
 }
 
@@ -288,7 +288,7 @@ const answeredStatus = (heard: readonly PlainMessage[]): number | undefined => {
 };
 
 /** A stake of 10 coins, a chip every betting table takes. */
-const STAKE = 1000;
+export const STAKE = 1000;
 /** An away limit short enough that the seat goes before the round with the stake in it is paid. */
 const SHORT_AWAY_MS = 2000;
 
@@ -299,7 +299,7 @@ const ownStakeText = new RegExp(`^(s_txt=${STAKE / 100}|m_txt=${STAKE / 100}/)`)
 const PLAIN_MONEY = 500_000;
 
 /** One stake taken at the table: a bet sent each second until one is, in the first second of a betting phase. */
-async function stakeOnce(world: SeatedWorld, gid: number): Promise<void> {
+export async function stakeOnce(world: SeatedWorld, gid: number): Promise<void> {
   const spec = DEFAULT_SIMULATORS.find((candidate) => candidate.gameId === gid)!;
   const action = SessionGames.table(gid)!.action;
   let staked = false;

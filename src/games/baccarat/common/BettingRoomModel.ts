@@ -28,7 +28,7 @@ interface RoomRequestWrapper {
 /**
  * The part the baccarat and dragon-tiger models share: the room listener at priority high, amounts
  * turned into numbers before any handler reads them, the room request with its always-present room
- * message, the settlement list and the road text as numbers.
+ * message, the settlement list and the road text as numbers, and the own stakes the round holds back.
  */
 export abstract class BettingRoomModel<Reply extends object> implements IModel, ILogic {
   IsLoginDataOk = false;
@@ -39,6 +39,27 @@ export abstract class BettingRoomModel<Reply extends object> implements IModel, 
     /** The states the game's tables know: a message in another is dropped. */
     private readonly states: TableStates,
   ) {}
+
+  /**
+   * What the own bets of the round hold back, in hundredths: the server keeps them in the account until
+   * the round's result, so the money it pushes meanwhile is the table's money plus these.
+   */
+  private heldStakes = 0;
+
+  /** The table's own money while the account holds `accountHundredths`. */
+  tableMoney(accountHundredths: number): number {
+    return accountHundredths - this.heldStakes;
+  }
+
+  /** The own bets of the round as the server last listed them (a join's record, a bet's answer). */
+  protected holdOwnBets(bets: ReadonlyArray<{ bet_money?: unknown }> | undefined): void {
+    this.heldStakes = (bets ?? []).reduce((sum, bet) => sum + (Number(bet.bet_money) || 0), 0);
+  }
+
+  /** A new round, or the own result come: nothing is held back any more. */
+  protected releaseOwnBets(): void {
+    this.heldStakes = 0;
+  }
 
   OnInitData(): void {
     Net.Instance.addEventListener(String(this.actionId), this.OnReceiveMessage, this, false, MsgOrder.high);

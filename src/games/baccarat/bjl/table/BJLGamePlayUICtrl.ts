@@ -232,7 +232,7 @@ export class BJLGamePlayUICtrl extends BaseUI {
 
   // ---- events and taps ------------------------------------------------------------------------------
 
-  private readonly pushedMoney = new PushedOwnMoney((money) => this.UpdatePlayInfo(money));
+  private readonly pushedMoney = new PushedOwnMoney((money) => this.UpdatePlayInfo(this.model.tableMoney(money)));
   private readonly handlers: ReadonlyArray<[number, (event: Event<unknown>) => void]> = [
     [E.BJL_GAME_START, () => this.OnGameStart()],
     [E.BJL_PLAYER_START_XIAZHU, () => this.OnPlayerStartXiaZhu()],

@@ -166,7 +166,7 @@ export class LHDGamePlayUICtrl extends BankerTableScreen {
 
   // ---- events and taps ------------------------------------------------------------------------------
 
-  private readonly pushedMoney = new PushedOwnMoney((money) => this.UpdatePlayInfo(money));
+  private readonly pushedMoney = new PushedOwnMoney((money) => this.UpdatePlayInfo(this.model.tableMoney(money)));
   private readonly handlers: ReadonlyArray<[number, (event: Event<unknown>) => void]> = [
     [E.LHD_AME_START_DONGHUA, () => this.bofangdonghua()],
     [E.LHD_PLAYER_START_XIAZHU, () => this.OnPlayerStartXiaZhu()],
