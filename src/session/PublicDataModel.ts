@@ -518,6 +518,7 @@ export class PublicDataModel implements IModel, ILogic {
         table.tableGone();
       } else if (!table.redrawsItself) {
         // After the table's own handlers have heard the answer: the table is then drawn afresh from it.
+        this.reconnect.answerHeard();
         this.clock.callLater(() => {
           back.enter(answer);
           this.reconnect.returned();

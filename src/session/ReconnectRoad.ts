@@ -41,6 +41,10 @@ export class ReconnectRoad {
   private table: SeatedTable | null = null;
   private linkUp = true;
   private bringingBack = false;
+  /** The table's enter answer is heard, its drawing not yet done. */
+  private answerIn = false;
+  /** What waits for the table to be drawn again (a money push heard after its answer). */
+  private readonly afterReturn = new Set<() => void>();
 
   constructor(
     private readonly clock: EngineClock,
@@ -68,9 +72,27 @@ export class ReconnectRoad {
     return this.bringingBack;
   }
 
-  /** The table the player was brought back to has been drawn again from its answer, or is gone. */
+  /** The table's enter answer is in; the table is drawn from it next (`returned`). */
+  answerHeard(): void {
+    this.answerIn = true;
+  }
+
+  /**
+   * `then` once the table is drawn again (`returned`, or a late heartbeat: nothing was lost), when asked
+   * after the table's answer came: what was told before it, the answer says anew. Dropped if the table
+   * goes meanwhile; asked twice, it runs once.
+   */
+  whenReturned(then: () => void): void {
+    if (this.answerIn || !this.bringingBack) this.afterReturn.add(then);
+  }
+
+  /** The table the player was brought back to has been drawn again from its answer. */
   returned(): void {
     this.bringingBack = false;
+    this.answerIn = false;
+    const waiting = [...this.afterReturn];
+    this.afterReturn.clear();
+    for (const then of waiting) then();
   }
 
   get waitingForHallLogin(): boolean {
@@ -109,13 +131,14 @@ export class ReconnectRoad {
     this.cancelHallLoginWait();
     this.hallLoggedIn = false;
     if (this.seated) this.bringingBack = true;
+    this.answerIn = false;
     this.setLink(false);
   }
 
   /** A late heartbeat answer on a connection still logged in: nothing was lost after all. */
   linkHeard(): void {
     if (!this.hallLoggedIn) return;
-    this.bringingBack = false;
+    this.returned();
     this.setLink(true);
   }
 
@@ -159,6 +182,7 @@ export class ReconnectRoad {
     this.hallLoggedIn = false;
     this.linkUp = true;
     this.bringingBack = false;
+    this.afterReturn.clear();
     this.cover?.hide();
   }
 
@@ -179,6 +203,7 @@ export class ReconnectRoad {
   /** The table is left (gone, or the player went elsewhere): nothing stays covered. */
   uncover(): void {
     this.bringingBack = false;
+    this.afterReturn.clear();
     this.cover?.hide();
   }
 }
