@@ -21,6 +21,21 @@ class SizedTip extends BankerTipNum {
   }
 }
 
+/**
+ * A tip that writes amounts under a thousand in a text of its own (its figure, which has no size here,
+ * where the tables measure its letters) and leaves the text empty for larger ones, where its figure
+ * is its whole box: the figure follows the amount.
+ */
+class TextTip extends BankerTipNum {
+  private readonly amountText = this.addChild(new UiTextField());
+  override SetInfo(amount: number): void {
+    this.shownAmount = amount;
+    this.setSize(300, 40);
+    this.amountText.text = amount < 1000 ? String(amount) : '';
+    this.amountText.setXY(150, 20);
+  }
+}
+
 function screenWith(children: number): UiComponent {
   const screen = new UiComponent();
   screen.setSize(1280, 720);
@@ -196,5 +211,27 @@ describe('the win tips', () => {
     tips.show(null, 500, screen);
     expect(tips.tips).toEqual([of700, of900, of500]);
     expect(tips.free).toEqual([]);
+  });
+
+  // A tip reused for another amount draws another figure: the tips shown while it is up keep clear of
+  // the figure it draws now, not of the one it drew before.
+  it('end clear of the figure a tip still up draws for its present amount', () => {
+    const world = seated();
+    const [own, other] = world.seats as [UiComponent, UiComponent];
+    const ends = (tips: WinTipLayer<TextTip>, cents: number): [number, number][] => {
+      tips.show(own, cents, world.screen);
+      tips.show(other, 5, world.screen);
+      tips.complete();
+      const end = tips.tips.map((tip): [number, number] => [tip.x, tip.y]);
+      tips.clear();
+      return end;
+    };
+    const fresh = () => new WinTipLayer(() => new TextTip({} as BankerPanelFamily));
+    const tips = fresh();
+    const narrow = ends(tips, 5);
+    const wide = ends(tips, 5000);
+    expect(wide).toEqual(ends(fresh(), 5000));
+    expect(wide).not.toEqual(narrow);
+    expect(ends(tips, 5)).toEqual(narrow);
   });
 });

@@ -32,6 +32,12 @@ export class WinTipLayer<Tip extends BankerTipNum> {
   private readonly anchors = new Map<Tip, UiObject>();
   /** The boxes of the screen's parts the tips look through, read again only after one of them changed. */
   private readonly parts = new ShownChildBoxes();
+  /**
+   * Per tip, its figure as last read and what it shows: every tip shown looks at the figures of the
+   * tips still up, each a walk of the tip's texts and their bounds through the stage, and a tip's
+   * figure changes only with its amount (its page and text) or its size.
+   */
+  private readonly figures = new WeakMap<Tip, KeptFigure>();
 
   constructor(private readonly make: () => Tip) {
     this.layer.name = 'winTips';
@@ -50,7 +56,7 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     const ay = anchor ? anchor.y + anchor.height / 2 : 0;
     const bounds = windowIn(screen);
     // The tip's box is wider than the amount it shows: what must stay clear and in view is the figure.
-    const figure = figureIn(tip);
+    const figure = this.figureOf(tip);
     const wanted = { x: ax - tip.width / 2 + figure.x, y: (anchor?.y ?? 0) - 20 + figure.y, width: figure.width, height: figure.height };
     // Another place's tip may show a wider amount: the room over it is as wide as a tip's box.
     const rise = { x: tip.width / 2, y: 20 - figure.y, width: tip.width, height: figure.height };
@@ -108,11 +114,20 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     for (const tip of this.tips) {
       if (!tip.visible) continue;
       const at = boxIn(tip, space);
-      const figure = figureIn(tip);
+      const figure = this.figureOf(tip);
       const end = tip.mubiaoObj;
       boxes.push(roomRound({ x: at.x + Number(end.x ?? tip.x) - tip.x + figure.x, y: at.y + Number(end.y ?? tip.y) - tip.y + figure.y, width: figure.width, height: figure.height }));
     }
     return boxes;
+  }
+
+  /** What the tip draws (`figureIn`), read again only once its amount or size changed. */
+  private figureOf(tip: Tip): Box {
+    const kept = this.figures.get(tip);
+    if (kept && kept.amount === tip.shownAmount && kept.width === tip.width && kept.height === tip.height) return kept.box;
+    const box = figureIn(tip);
+    this.figures.set(tip, { amount: tip.shownAmount, width: tip.width, height: tip.height, box });
+    return box;
   }
 
   private placeFor(anchor: UiObject, wanted: Box, keepClear: readonly Box[], bounds: Box): Box {
@@ -162,6 +177,14 @@ export class WinTipLayer<Tip extends BankerTipNum> {
 function windowIn(screen: UiComponent): Box {
   const table = screen instanceof BaseUI ? screen : BaseUI.holding(screen);
   return table?.windowIn(screen) ?? { x: 0, y: 0, width: screen.width, height: screen.height };
+}
+
+/** A tip's figure and the amount and size it was read at. */
+interface KeptFigure {
+  readonly amount: number | null;
+  readonly width: number;
+  readonly height: number;
+  readonly box: Box;
 }
 
 /** An end place and the boxes it was found from. */

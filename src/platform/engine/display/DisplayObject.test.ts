@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Matrix } from '../geom/Matrix';
 import { Rectangle } from '../geom/Rectangle';
 import { Bitmap } from './Bitmap';
+import type { DisplayObject } from './DisplayObject';
 import { DisplayObjectContainer } from './DisplayObjectContainer';
 import { ColorMatrixFilter } from './filters/ColorMatrixFilter';
 import { RenderFlags } from './RenderFlags';
@@ -214,6 +215,33 @@ describe('size', () => {
     a.addChild(shape);
     expect(shape.getTransformedBounds(null)).toEqual(new Rectangle(110, 0, 20, 10));
     expect(shape.getTransformedBounds(a)).toEqual(new Rectangle(5, 0, 10, 10));
+  });
+
+  it('transformed bounds through a turned, scrolled container, in the space of an ancestor, of the root and of an object off the chain', () => {
+    const root = new DisplayObjectContainer();
+    const a = new DisplayObjectContainer();
+    a.x = 100;
+    a.scaleX = 2;
+    const turned = new DisplayObjectContainer();
+    turned.rotation = 90;
+    turned.scrollRect = new Rectangle(0, 4, 50, 50);
+    const shape = box(10, 10);
+    shape.x = 5;
+    const beside = new DisplayObjectContainer();
+    beside.x = 60;
+    root.addChild(a);
+    a.addChild(turned);
+    turned.addChild(shape);
+    root.addChild(beside);
+    // Rounded: a quarter turn's cosine is not quite 0.
+    const seen = (space: DisplayObject | null): number[] => {
+      const r = shape.getTransformedBounds(space);
+      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 1e9) / 1e9 + 0);
+    };
+    expect([seen(a), seen(root), seen(null), seen(beside)]).toEqual([[-6, 5, 10, 10], [88, 5, 20, 10], [88, 5, 20, 10], [28, 5, 20, 10]]);
+    // An ancestor collapsed to nothing (popping in from scale 0) still has a space its children lie in.
+    a.scaleX = 0;
+    expect([seen(a), seen(root)]).toEqual([[-6, 5, 10, 10], [100, 5, 0, 10]]);
   });
 });
 

@@ -360,6 +360,16 @@ export class DisplayObject extends EventDispatcher {
 
   /** The bounds as seen in `targetSpace`'s content space (null: the root's, i.e. the stage's). */
   getTransformedBounds(targetSpace: DisplayObject | null, out: Rectangle = new Rectangle()): Rectangle {
+    if (targetSpace) {
+      // An ancestor's space (a text's box on its screen, read for every win tip shown): the steps up to
+      // it, without the climb to the root on both sides and the inverse, and also in an ancestor
+      // collapsed to nothing (scaled to 0 as it pops in), which has no inverse.
+      const m = this.contentToParent();
+      const step = concatStep;
+      let p = this._parent;
+      for (; p !== null && p !== targetSpace; p = p._parent) m.concat(p.contentToParent(step));
+      if (p === targetSpace) return m.transformBounds(this.getBounds(), out);
+    }
     const m = this.getConcatenatedMatrix();
     if (targetSpace) {
       const inverse = targetSpace.getConcatenatedMatrix();
