@@ -3,12 +3,11 @@
 // hidden or transparent panel. The hall and the game-select screens, where nothing runs, draw
 // (almost) nothing at all. The games' roads are shared by a few files, each walking some of them, so
 // that no file waits on every road of a loaded machine.
-import { readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { DrawRecord } from '../pages/DrawReasons';
 import { openPage } from './browser';
+import { casesOfFile } from './filesOfCases';
 import { lanes } from './lanes';
 import { logInOnPage, until } from './pageFlow';
 import { siteAndBrowser } from './siteAndBrowser';
@@ -76,12 +75,7 @@ const inLane = lanes(3);
  * road keeps the account of its place in `ROADS`, so files running side by side share none.
  */
 export function describeIdleFrames(games: readonly string[]): void {
-  const unknown = games.filter((game) => !ROADS.some(([known]) => known === game));
-  if (unknown.length > 0) throw new Error(`no road for ${unknown.join(', ')}`);
-  // The files are named by the games they walk (idle-frames-ddz-pdk-nnh.e2e.ts): a road none names is walked by none.
-  const named = readdirSync(fileURLToPath(new URL('..', import.meta.url))).flatMap((file) => /^idle-frames-(.+)\.e2e\.ts$/.exec(file)?.[1]?.split('-') ?? []);
-  const unwalked = ROADS.map(([game]) => game).filter((game) => !named.includes(game));
-  if (unwalked.length > 0) throw new Error(`no idle-frames file walks the roads of ${unwalked.join(', ')}`);
+  const walked = casesOfFile('idle-frames', ROADS, ([game]) => game, games).map(([game]) => game);
   describe('a screen at rest draws no frame for nothing', () => {
     const run = siteAndBrowser({ peer: true });
 
@@ -109,7 +103,7 @@ export function describeIdleFrames(games: readonly string[]): void {
     }
 
     describe.concurrent('side by side', () => {
-      const roads = ROADS.map(([game, steps], i) => [game, steps, i] as const).filter(([game]) => games.includes(game));
+      const roads = ROADS.map(([game, steps], i) => [game, steps, i] as const).filter(([game]) => walked.includes(game));
       it.each(roads)('%s', (game, steps, i) => inLane(() => walk(game, steps, i)), 300_000);
     });
   });

@@ -1,9 +1,12 @@
-// Every betting and banker table's road at the three window shapes (e2e/support/screenCheck.ts):
-// hundred-seat niuniu, erbagang and zhajinhua with their trend panels (niuniu and zhajinhua with their hand-multiples windows), baccarat's lobby and table,
-// dragon-tiger, and the fishing lake filling the window.
+// Every betting and banker table's road at the three window shapes (screenCheck.ts): hundred-seat
+// niuniu, erbagang and zhajinhua with their trend panels (niuniu and zhajinhua with their
+// hand-multiples windows), baccarat's lobby and table, dragon-tiger, and the fishing lake filling the
+// window. The tables are shared by a few files (screen-layout-bets-nnh.e2e.ts), each walking some of
+// them one after another: all in one file went past its time on a loaded machine.
 import { describe } from 'vitest';
-import { checksEveryRoad, SELECT_BAR, SELECT_CARDS, type GameCase, type ScreenCase } from './support/screenCheck';
-import { siteAndBrowser } from './support/siteAndBrowser';
+import { checksEveryRoad, SELECT_BAR, SELECT_CARDS, type GameCase, type ScreenCase } from './screenCheck';
+import { casesOfFile } from './filesOfCases';
+import { siteAndBrowser } from './siteAndBrowser';
 
 /** The banker tables' bars: the banker's box and the menu above, the own seat and the chips below. */
 const BANKER_BARS = { top: ['bankerBg', 'btn_set'], left: ['bankerBg', 'ownBg'], right: ['btn_set'], bottom: ['ownBg'] };
@@ -57,7 +60,11 @@ const GAMES: readonly GameCase[] = [
 
 ];
 
-describe('every betting table fits every window', () => {
-  const run = siteAndBrowser({ peer: true });
-  checksEveryRoad(run, GAMES);
-});
+/** The roads of these tables (keys of `GAMES`), each at every window shape. */
+export function describeBetTables(games: readonly string[]): void {
+  const walked = casesOfFile('screen-layout-bets', GAMES, (g) => g.game, games);
+  describe(`the betting tables ${games.join(', ')} fit every window`, () => {
+    const run = siteAndBrowser({ peer: true });
+    checksEveryRoad(run, walked);
+  });
+}

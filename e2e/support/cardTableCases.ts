@@ -1,18 +1,20 @@
-// Every card table's road at the three window shapes (e2e/support/screenCheck.ts): dou dizhu and
-// paodekuai with auto-play on and with the player's turn up as well, whose buttons keep above the
-// hand's ranks by as much as a picked card rises, the hand drawn whole inside the window; hold'em (at a full table, also while others
-// act and with the raise options open), the niuniu tables, sangong and the friend rooms' lobby
-// (hold'em's showdown and zhajinhua with every seat taken: e2e/screen-layout-showdowns.e2e.ts). Dou
-// dizhu deals both jokers into the bottom, so that every run reads the jokers drawn small at the top
-// of the table.
+// Every card table's road at the three window shapes (screenCheck.ts): dou dizhu and paodekuai with
+// auto-play on and with the player's turn up as well, whose buttons keep above the hand's ranks by as
+// much as a picked card rises, the hand drawn whole inside the window; hold'em (at a full table, also
+// while others act and with the raise options open), the niuniu tables, sangong and the friend rooms'
+// lobby (hold'em's showdown and zhajinhua with every seat taken: e2e/screen-layout-showdowns.e2e.ts).
+// Dou dizhu deals both jokers into the bottom, so that every run reads the jokers drawn small at the
+// top of the table. The tables are shared by a few files (screen-layout-cards-ddz.e2e.ts), each
+// walking some of them one after another: all in one file went past its time on a loaded machine.
 import { describe } from 'vitest';
-import { DdzSimulator, DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
-import { Opr } from '../peer/sim/holdem/DzpkTable';
-import { jokersInTheBottom } from './support/ddzDeals';
-import { dzpkSimulators } from './support/dzpkPlay';
-import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
-import type { AllowedOverlap } from './support/screenLayout';
-import { siteAndBrowser } from './support/siteAndBrowser';
+import { DdzSimulator, DDZ_SIMULATOR } from '../../peer/sim/ddz/DdzSimulator';
+import { Opr } from '../../peer/sim/holdem/DzpkTable';
+import { jokersInTheBottom } from './ddzDeals';
+import { dzpkSimulators } from './dzpkPlay';
+import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './screenCheck';
+import type { AllowedOverlap } from './screenLayout';
+import { casesOfFile } from './filesOfCases';
+import { siteAndBrowser } from './siteAndBrowser';
 
 /** The niuniu tables show no shop: the menu is their top bar; the own seat's profile keeps to the bottom left corner. */
 const NIUNIU_EDGES = { top: ['btn_menu'], left: ['btn_menu', 'profile_p:self'], bottom: ['profile_p:self'] };
@@ -127,7 +129,11 @@ const GAMES: readonly GameCase[] = [
   { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }], edges: { top: ['n2'], left: ['n2'], bottom: ['n4', 'n6'] } }] },
 ];
 
-describe('every card table fits every window', () => {
-  const run = siteAndBrowser({ peer: true, simulators: SIMULATORS });
-  checksEveryRoad(run, GAMES);
-});
+/** The roads of these tables (keys of `GAMES`), each at every window shape. */
+export function describeCardTables(games: readonly string[]): void {
+  const walked = casesOfFile('screen-layout-cards', GAMES, (g) => g.game, games);
+  describe(`the card tables ${games.join(', ')} fit every window`, () => {
+    const run = siteAndBrowser({ peer: true, simulators: SIMULATORS });
+    checksEveryRoad(run, walked);
+  });
+}

@@ -1,0 +1,4 @@
+// Every window shape through the reveal of these betting tables (e2e/support/revealCases.ts).
+import { describeReveals } from './support/revealCases';
+
+describeReveals(['lhd', 'nnh']);
