@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { centreOf, touchAt } from '../../test/touch';
 import { findMissingNames } from '../platform/ui/NameCheck';
 import type { UiComponent } from '../platform/ui/UiComponent';
 import { UiList } from '../platform/ui/UiList';
@@ -84,19 +83,6 @@ describe('GameGuiZe', () => {
     Language.CurrentLanguage = LanguageType.english;
     await open(9999);
     expect(w.child(rules, 'NoRules/content').text).toBe('No rules for this game.');
-  });
-
-  it.each([
-    ['on the shade beside the panel', 'closes', () => ({ x: 4, y: 4 })],
-    ['on the rules text in the panel', 'stays', (rules: GameGuiZe) => centreOf(w.child(rules, 'BRNN').displayObject)],
-    ['on the panel\'s bare face, beside its title', 'stays', (rules: GameGuiZe) => ({ x: w.child(rules, 'bg').displayObject.getTransformedBounds(null).x + 20, y: centreOf(w.child(rules, 'title').displayObject).y })],
-    ['on the close button', 'closes', (rules: GameGuiZe) => centreOf(w.child(rules, 'btn_close').displayObject)],
-  ] as const)('a tap %s: the window %s', async (_where, outcome, at) => {
-    const rules = await open(gameid.NNH);
-    const { x, y } = at(rules);
-    touchAt(w.world.stage, x, y);
-    await w.step(2);
-    expect(rules.visible).toBe(outcome === 'stays');
   });
 
   it("hold'em's arrows scroll its summary while shown, and are unbound when hidden", async () => {

@@ -1,5 +1,4 @@
 import { trace } from '../framework/trace';
-import type { TouchEvent } from '../platform/engine/events/TouchEvent';
 import { ResourceManager } from '../platform/engine/res/ResourceManager';
 import { registerClass } from '../platform/registry/ClassRegistry';
 import { UiButton } from '../platform/ui/UiButton';
@@ -8,6 +7,7 @@ import type { UiController } from '../platform/ui/UiController';
 import { UiList } from '../platform/ui/UiList';
 import type { UiObject } from '../platform/ui/UiObject';
 import { BaseUI } from '../shell/BaseUI';
+import { closeOnShade } from '../shell/closeOnShade';
 import { gameid } from '../shell/gameid';
 import { Language } from '../shell/Language';
 import { UIMgr } from '../shell/UIMgr';
@@ -64,8 +64,7 @@ export class GameGuiZe extends BaseUI {
     this.GameState = this.getController('Game');
     this.BtnClose = this.getChild('btn_close');
     this.BtnClose?.onClick(this.HideThis, this);
-    // A tap on the shade beside the panel closes it too, as the tables' list popups close on theirs.
-    this.onClick(this.closeOnShade, this);
+    closeOnShade(this, () => this.HideThis());
     // The inner pages of dou dizhu are chosen by its tabs.
     const ddz = this.page('DDZ');
     const inner = ddz?.getController('page') ?? null;
@@ -107,18 +106,6 @@ export class GameGuiZe extends BaseUI {
 
   HideThis(): void {
     UIMgr.Instance.Hide(GameGuiZe);
-  }
-
-  /**
-   * The shade is drawn, not touched: a tap on it lands on the window itself, as does one on the
-   * panel's bare face, which must not close it, so the tap's place tells them apart.
-   */
-  private closeOnShade(event: TouchEvent): void {
-    if (event.target !== this.displayObject) return;
-    const panel = this.getChild('bg');
-    const at = panel?.displayObject.globalToLocal(event.stageX, event.stageY);
-    if (panel && at && at.x >= 0 && at.y >= 0 && at.x <= panel.width && at.y <= panel.height) return;
-    this.HideThis();
   }
 
   DDZGuize(): void {

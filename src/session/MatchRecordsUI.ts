@@ -5,6 +5,7 @@ import { UiList } from '../platform/ui/UiList';
 import type { UiObject } from '../platform/ui/UiObject';
 import { UiPackage } from '../platform/ui/UiPackage';
 import { BaseUI } from '../shell/BaseUI';
+import { closeOnShade } from '../shell/closeOnShade';
 import { EventDef } from '../shell/EventDef';
 import { UIMgr } from '../shell/UIMgr';
 import { ModelMgr } from './ModelMgr';
@@ -37,6 +38,7 @@ export class MatchRecordsUI extends BaseUI {
     const list = this.getChild('list');
     this.list = list instanceof UiList ? list : null;
     this.closeButton = this.getChild('btn_close');
+    closeOnShade(this, () => this.HideThis());
   }
 
   OnShow(param?: unknown): void {

@@ -14,6 +14,7 @@ import { AccountMgr } from '../shell/AccountMgr';
 import { AudioMgr } from '../shell/AudioMgr';
 import { BaseUI } from '../shell/BaseUI';
 import { CacheMgr } from '../shell/CacheMgr';
+import { closeOnShade } from '../shell/closeOnShade';
 import { CallNativeDef } from '../shell/CallNativeDef';
 import { clientVersionLine } from '../shell/ClientVersion';
 import { EventDef } from '../shell/EventDef';
@@ -82,6 +83,7 @@ export class SettingUI extends BaseUI {
 
   OnInit(): void {
     this.getChild('BtnClose')?.onClick(this.HideThis, this);
+    closeOnShade(this, () => this.HideThis());
     this.pages = this.getController('c1');
     TAB_PICTURES.forEach((_, index) =>
       this.getChild(`tab_${index}`)?.onClick(() => {
