@@ -79,20 +79,26 @@ export class ReconnectRoad {
 
   /**
    * `then` once the table is drawn again (`returned`, or a late heartbeat: nothing was lost), when asked
-   * after the table's answer came: what was told before it, the answer says anew. Dropped if the table
-   * goes meanwhile; asked twice, it runs once.
+   * after the table's answer came: what was told before it, the answer says anew. At once when no table
+   * is being brought back; dropped if the table goes meanwhile; asked twice, it runs once.
    */
   whenReturned(then: () => void): void {
-    if (this.answerIn || !this.bringingBack) this.afterReturn.add(then);
+    if (!this.bringingBack) return then();
+    if (this.answerIn) this.afterReturn.add(then);
   }
 
   /** The table the player was brought back to has been drawn again from its answer. */
   returned(): void {
+    const waiting = [...this.afterReturn];
+    this.endReturn();
+    for (const then of waiting) then();
+  }
+
+  /** No table is being brought back any more: nothing waits for it. */
+  private endReturn(): void {
     this.bringingBack = false;
     this.answerIn = false;
-    const waiting = [...this.afterReturn];
     this.afterReturn.clear();
-    for (const then of waiting) then();
   }
 
   get waitingForHallLogin(): boolean {
@@ -181,8 +187,7 @@ export class ReconnectRoad {
     this.table = null;
     this.hallLoggedIn = false;
     this.linkUp = true;
-    this.bringingBack = false;
-    this.afterReturn.clear();
+    this.endReturn();
     this.cover?.hide();
   }
 
@@ -202,8 +207,7 @@ export class ReconnectRoad {
 
   /** The table is left (gone, or the player went elsewhere): nothing stays covered. */
   uncover(): void {
-    this.bringingBack = false;
-    this.afterReturn.clear();
+    this.endReturn();
     this.cover?.hide();
   }
 }
