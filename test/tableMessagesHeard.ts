@@ -4,6 +4,7 @@
 // table told a lost connection (the round's result, say) before the player is back, and for tests that
 // put a message of their own beside a table's.
 import type { PlainMessage } from '../peer/core/PeerSchemas';
+import { RoomCmd } from '../peer/sim/RoomCommands';
 import type { Seat, SimulatorHost, SimulatorSpec, TableSimulator } from '../peer/sim/TableSimulator';
 
 /** What stands between a table and a seat: it is handed each response and the seat's own `send`. */
@@ -39,4 +40,30 @@ export function hearingSeats(spec: SimulatorSpec, heard: PlainMessage[]): Simula
     heard.push(response);
     send(response);
   });
+}
+
+/** A link a test can lose without the client knowing. */
+export interface LosingLink {
+  losing: boolean;
+}
+
+/**
+ * `spec`'s tables as they play, every response they send the player's seat pushed onto `heard`; while
+ * `link.losing`, none reaches the client, until the answer that seats the player again, which does and
+ * ends the loss. So a test says exactly which of a table's messages went to the lost link.
+ */
+export function losingSeats(spec: SimulatorSpec, heard: PlainMessage[], link: LosingLink): SimulatorSpec {
+  return aroundSeatSends(spec, (_host, _seat, response, send) => {
+    heard.push(response);
+    if (response.cmd === RoomCmd.ENTER_ROOM) link.losing = false;
+    if (!link.losing) send(response);
+  });
+}
+
+/** The game notices of `type` among `heard` (the seated tables number their notice command alike). */
+export function gameNotices(heard: readonly PlainMessage[], type: number): number {
+  return heard.filter((message) => {
+    const notice = message as { cmd?: number; room_resp_data?: { game_notify?: { notify_type?: number } } };
+    return notice.cmd === RoomCmd.GAME_NOTIFY && notice.room_resp_data?.game_notify?.notify_type === type;
+  }).length;
 }

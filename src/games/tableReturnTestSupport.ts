@@ -36,11 +36,11 @@ import type { PlainMessage } from '../../peer/core/PeerSchemas';
 import { BankerCmd, BankerNotify } from '../../peer/sim/banker/BankerRoundEngine';
 import { MpnnState } from '../../peer/sim/mpnn/MpnnTable';
 import { BET_CMD, BET_NOTIFY } from '../../peer/sim/betting/BettingSimulator';
-import { SheddingCmd, SheddingNotify } from '../../peer/sim/shedding/SheddingProtocol';
+import { SheddingNotify } from '../../peer/sim/shedding/SheddingProtocol';
 import { FKDdzNotify } from '../../peer/sim/ddz/FKDdzTable';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
-import { aroundSeatSends, hearingSeats } from '../../test/tableMessagesHeard';
+import { gameNotices, hearingSeats, losingSeats, type LosingLink } from '../../test/tableMessagesHeard';
 import { PokerCtrl } from '../shell/cards/PokerCtrl';
 import { EBGMahjong } from './banker/ebg/EBGMahjong';
 import { BJLDefInfo } from './baccarat/bjl/BJLDefInfo';
@@ -188,23 +188,6 @@ const lastNotice = (heard: readonly PlainMessage[]): number | undefined => {
 const HELD_SECONDS = 6;
 
 /** A link that has gone without the client knowing yet: what the table sends the seat meanwhile is lost. */
-interface LosingLink {
-  losing: boolean;
-}
-
-/**
- * `spec`'s tables as they play, every response they send the player's seat pushed onto `heard`; while
- * `link.losing`, none reaches the client, until the answer that seats the player again, which does and
- * ends the loss. So a test says exactly which of a table's messages went to the lost link.
- */
-function losingSeats(spec: SimulatorSpec, heard: PlainMessage[], link: LosingLink): SimulatorSpec {
-  return aroundSeatSends(spec, (_host, _seat, response, send) => {
-    heard.push(response);
-    if (response.cmd === BET_CMD.ENTER_ROOM) link.losing = false;
-    if (!link.losing) send(response);
-  });
-}
-
 /** `spec`'s tables as they play, but the phase of the given status lasts at least `HELD_SECONDS`. */
 function holding(spec: SimulatorSpec, status: number): SimulatorSpec {
   return {
@@ -274,11 +257,6 @@ const ROADS: ReadonlyArray<readonly [string, number, () => void, () => boolean, 
 
 /** The tables that show the player's own result of the round as its cards open. */
 const OWN_RESULT_SHOWN: ReadonlyArray<readonly [string, number, number]> = [['dragon-tiger', gameid.LHD, ZtPack.LHD_GAME_STATE.LHD_GAME_CARD_OPEN]];
-
-/** The number of a betting table's notices of one type among those it sent. */
-const noticesOf = (heard: readonly PlainMessage[], type: number): number =>
-  heard.filter((message) => (message as { cmd?: number; room_resp_data?: { game_notify?: { notify_type?: number } } }).cmd === BET_CMD.GAME_NOTIFY
-    && (message as { room_resp_data?: { game_notify?: { notify_type?: number } } }).room_resp_data?.game_notify?.notify_type === type).length;
 
 /** The status of the table record the last answer that seated the player carried. */
 const answeredStatus = (heard: readonly PlainMessage[]): number | undefined => {
@@ -390,10 +368,6 @@ const ROOM_HANDS = 8;
 const SHEDDING_SETTLED = 6;
 
 /** The number of a shedding table's notices of one type among those it sent. */
-const sheddingNotices = (heard: readonly PlainMessage[], type: number): number =>
-  heard.filter((message) => (message as { cmd?: number; room_resp_data?: { game_notify?: { notify_type?: number } } }).cmd === SheddingCmd.GAME_NOTIFY
-    && (message as { room_resp_data?: { game_notify?: { notify_type?: number } } }).room_resp_data?.game_notify?.notify_type === type).length;
-
 /** A button of that name on show that takes a touch. */
 const buttonUp = (name: string): boolean => shownObjects().some((node) => node.name === name && node.finalVisible && node.touchable);
 
@@ -933,17 +907,17 @@ export function describeTableReturns(family: TableFamily): void {
       const heard: PlainMessage[] = [];
       const link: LosingLink = { losing: false };
       const world = (w = await seatedAt(gid, level, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
-      await world.until(() => sheddingNotices(heard, SheddingNotify.DEAL) > 0, 120);
+      await world.until(() => gameNotices(heard, SheddingNotify.DEAL) > 0, 120);
       // The hand, its end notice with the result among it, goes to the lost link: the server plays it out by the player's time-outs.
       link.losing = true;
-      await world.until(() => sheddingNotices(heard, SheddingNotify.GAME_END) > 0, 400);
-      const deals = sheddingNotices(heard, SheddingNotify.DEAL);
+      await world.until(() => gameNotices(heard, SheddingNotify.GAME_END) > 0, 400);
+      const deals = gameNotices(heard, SheddingNotify.DEAL);
       await overTheCap(world, gid);
       await world.step(15);
       expect(answeredStatus(heard), name).toBe(SHEDDING_SETTLED);
       if (!next) {
         // The friend room deals its next hand by itself, and the player is dealt in.
-        await world.until(() => sheddingNotices(heard, SheddingNotify.DEAL) > deals && dealtFaces().length > 0, 60);
+        await world.until(() => gameNotices(heard, SheddingNotify.DEAL) > deals && dealtFaces().length > 0, 60);
         return;
       }
       // No stale or made-up figure: the players and the cards the record tells, no result, no win or loss.
@@ -964,9 +938,9 @@ export function describeTableReturns(family: TableFamily): void {
       const link: LosingLink = { losing: false };
       const world = (w = await seatedAt(gid, FRIEND_ROOM, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
       // The room's hands play out by the player's time-outs; its last one, and the room's end with its totals, go to the lost link.
-      await world.until(() => sheddingNotices(heard, SheddingNotify.DEAL) >= ROOM_HANDS, 2000);
+      await world.until(() => gameNotices(heard, SheddingNotify.DEAL) >= ROOM_HANDS, 2000);
       link.losing = true;
-      await world.until(() => sheddingNotices(heard, FKDdzNotify.GAMEOVER) > 0, 400);
+      await world.until(() => gameNotices(heard, FKDdzNotify.GAMEOVER) > 0, 400);
       const totals = (heard.find((message) => (message as { room_resp_data?: { game_notify?: { notify_type?: number } } }).room_resp_data?.game_notify?.notify_type === FKDdzNotify.GAMEOVER) as {
         room_resp_data: { game_notify: { detail_data: { player_gameover_data: { playinfos: Array<{ infos: Array<{ point: number; strinfo: string }> }> } } } };
       }).room_resp_data.game_notify.detail_data.player_gameover_data.playinfos;
@@ -1090,8 +1064,8 @@ export function describeLaterRoundReturns(family: TableFamily): void {
       expect(shownUnder(LHD_OWN_RESULT), name).not.toEqual(['n23=0']);
       link.losing = true;
       // The next round's end of betting, which tells its results, goes to the lost link.
-      const ends = noticesOf(heard, BET_NOTIFY.XIAZHU_END);
-      await world.until(() => noticesOf(heard, BET_NOTIFY.XIAZHU_END) > ends, 120);
+      const ends = gameNotices(heard, BET_NOTIFY.XIAZHU_END);
+      await world.until(() => gameNotices(heard, BET_NOTIFY.XIAZHU_END) > ends, 120);
       await overTheCap(world, gid);
       await world.step(5);
       expect(answeredStatus(heard), name).toBe(opened);
