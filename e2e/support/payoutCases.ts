@@ -6,14 +6,18 @@
 import { describe } from 'vitest';
 import { BJL_SIMULATOR } from '../../peer/sim/bjl/BJLSimulator';
 import { BankerWinsBJL } from '../../peer/sim/bjl/bjlRoadTestSupport';
+import { LHD_SIMULATOR } from '../../peer/sim/lhd/LHDSimulator';
+import { DragonWinsLHD } from '../../peer/sim/lhd/lhdTestSupport';
+import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import { checksEveryRoad, payoutAtSizes, type Bet, type GameCase, type WindowSize } from './screenCheck';
 import { siteAndBrowser } from './siteAndBrowser';
 
 const BANKER_BET: Bet = { area: 'btn_1', stake: 'btn_1/s_txt' };
-/** On the banker, whom every coup of the payout's baccarat table pays (`BANKER_WINS`). */
+/** On the banker, whom every coup of the payout's baccarat table pays (`PAYING`). */
 const BJL_BET: Bet = { chip: 'n88/chip2', area: 'btn_2', stake: 'btn_2/m_txt' };
-const LHD_BET: Bet = { chip: 'n77/10', area: 'btn_2', stake: 'btn_2/s_txt' };
+/** On the dragon, whom every coup of the payout's dragon-tiger table pays (`PAYING`). */
+const LHD_BET: Bet = { chip: 'n77/10', area: 'btn_1', stake: 'btn_1/s_txt' };
 
 const GAMES: readonly GameCase[] = [
   { game: 'nnh-paid', screens: [{ name: 'table', steps: [{ press: 'NNH', shows: 'btn_xz' }, { press: 'btn_xz', shows: 'btn_4' }, BANKER_BET], edges: {}, payout: BANKER_BET }] },
@@ -24,12 +28,16 @@ const GAMES: readonly GameCase[] = [
 ];
 
 /**
- * Baccarat's bet wins every coup: left to chance, the banker lost about half of them, and the rounds
- * waited for one that paid a tip (up to four, each a minute and more on a loaded machine) took the
- * case to 310 s of its 400.
+ * The baccarat and dragon-tiger bets win every coup: left to chance, a round paid the bet about half
+ * the time (a bet on the tie one round in thirteen), and the rounds waited for one that paid a tip (up
+ * to four, each a minute and more on a loaded machine) took a case to 310 s of its 400, or past all
+ * four without a tip.
  */
-const BANKER_WINS = { ...BJL_SIMULATOR, create: (host: Parameters<typeof BJL_SIMULATOR.create>[0]) => new BankerWinsBJL(host) };
-const SIMULATORS = DEFAULT_SIMULATORS.map((spec) => (spec === BJL_SIMULATOR ? BANKER_WINS : spec));
+const PAYING = new Map<SimulatorSpec, SimulatorSpec>([
+  [BJL_SIMULATOR, { ...BJL_SIMULATOR, create: (host) => new BankerWinsBJL(host) }],
+  [LHD_SIMULATOR, { ...LHD_SIMULATOR, create: (host) => new DragonWinsLHD(host) }],
+]);
+const SIMULATORS = DEFAULT_SIMULATORS.map((spec) => PAYING.get(spec) ?? spec);
 
 /** The payout check of every table in a window of this size, its stage the size given. */
 export function describePayoutsAt(size: WindowSize): void {

@@ -1,5 +1,5 @@
 // Test support for the betting-table simulators: a host on a virtual clock, players whose seats
-// keep every message decoded as the game's reply type, and waits on peer time.
+// keep every message decoded as the game's reply type, waits on peer time, and coups one side wins.
 import type { EngineClock } from '../../../src/platform/engine/time/EngineClock';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
@@ -77,4 +77,15 @@ export function createBettingBench(spec: SimulatorSpec, seed = 7): BettingBench 
     },
     waitFor: (seat, holds, limitMs = 120_000) => waitOnPeerTime(clock, seat.sent, holds, limitMs, seat.sent.length),
   };
+}
+
+/**
+ * A coup that `won` holds of: coups played, the others passed over. A table whose every coup pays one
+ * side lets a check that waits for a bet to pay wait one round, not a run of rounds left to chance.
+ */
+export function playedUntil<Coup>(play: () => Coup, won: (coup: Coup) => boolean): Coup {
+  for (;;) {
+    const coup = play();
+    if (won(coup)) return coup;
+  }
 }

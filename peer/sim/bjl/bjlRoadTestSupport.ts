@@ -1,6 +1,7 @@
 // Test support for the baccarat tables' roads: a table whose every game is a tie with both pairs, one
 // whose every game the banker wins, and the lobby's counters worked out from the road codes the peer lists.
 import type { BettingTable } from '../betting/BettingTable';
+import { playedUntil } from '../betting/bettingSimulatorTestSupport';
 import { BJL_AREA, playCoup, type BaccaratCoup } from './BaccaratRules';
 import { BJLSimulator } from './BJLSimulator';
 
@@ -16,10 +17,7 @@ export class TiedShoeBJL extends BJLSimulator {
 /** Every coup won by the banker: coups from the shoe, those the banker does not win passed over. */
 export class BankerWinsBJL extends BJLSimulator {
   protected override play(table: BettingTable<BaccaratCoup>): BaccaratCoup {
-    for (;;) {
-      const coup = super.play(table);
-      if (coup.cardResult === BJL_AREA.BANKER) return coup;
-    }
+    return playedUntil(() => super.play(table), (coup) => coup.cardResult === BJL_AREA.BANKER);
   }
 }
 
