@@ -10,7 +10,7 @@ import { describe } from 'vitest';
 import { friendRoomDdzSimulator } from '../peer/sim/ddz/FKDdzSimulator';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { jokersInTheBottom } from './support/ddzDeals';
-import { checksEveryRoad, NIUNIU_SEATS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
+import { checksEveryRoad, NIUNIU_SEATS, SHEDDING_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
 import { siteAndBrowser } from './support/siteAndBrowser';
 
 const LOBBY: Step = { press: 'BtnRoomCard', shows: 'n4' };
@@ -35,15 +35,15 @@ const GAMES: readonly GameCase[] = [
     { name: 'menu', steps: [{ press: 'btn_menu', shows: 'n15' }], edges: NIUNIU_EDGES },
   ] },
   { game: 'fkddz', screens: [
-    { name: 'waiting', steps: [LOBBY, { press: 'n20', item: 1, shows: 'n38' }, { press: 'n4', shows: 'BtnReady' }, { press: 'BtnReady', hides: 'BtnReady' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS },
-    { name: 'hand', steps: [{ shows: 'HandBox/rank' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS },
+    { name: 'waiting', steps: [LOBBY, { press: 'n20', item: 1, shows: 'n38' }, { press: 'n4', shows: 'BtnReady' }, { press: 'BtnReady', hides: 'BtnReady' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
+    { name: 'hand', steps: [{ shows: 'HandBox/rank' }], edges: DDZ_EDGES, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
     // The player's bid up, the seats' bids before his on their heads: the room's own multiples.
-    { name: 'bidding', steps: [], moment: { shows: 'Btn3Score', presses: [] }, edges: DDZ_EDGES, seats: SHEDDING_SEATS },
+    { name: 'bidding', steps: [], moment: { shows: 'Btn3Score', presses: [] }, edges: DDZ_EDGES, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
     // The menu on its friend-room page, its face "bgFriend" with the dissolve entry, over the hand (by
     // that face: a seat's flash "n16" comes before the menu "n16" on the stage).
     // It drops from its button over the left seat, held over it while open, as a menu does; a tap
     // anywhere closes it.
-    { name: 'menu', steps: [{ press: 'BtnSetting', shows: 'bgFriend' }], edges: DDZ_EDGES, allowed: [[/^n16(\/|$)/, /^HeadP2\//]] },
+    { name: 'menu', steps: [{ press: 'BtnSetting', shows: 'bgFriend' }], edges: DDZ_EDGES, cardSeats: SHEDDING_CARDS, allowed: [[/^n16(\/|$)/, /^HeadP2\//]] },
   ] },
 ];
 
