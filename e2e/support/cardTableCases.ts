@@ -8,10 +8,11 @@
 // walking some of them one after another: all in one file went past its time on a loaded machine.
 import { describe } from 'vitest';
 import { DdzSimulator, DDZ_SIMULATOR } from '../../peer/sim/ddz/DdzSimulator';
+import { sangongSimulatorSpec, SG_SIMULATOR } from '../../peer/sim/sangong/SangongSimulator';
 import { Opr } from '../../peer/sim/holdem/DzpkTable';
 import { jokersInTheBottom } from './ddzDeals';
 import { dzpkSimulators } from './dzpkPlay';
-import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './screenCheck';
+import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_CARDS, SHEDDING_SEATS, type GameCase, type ScreenCase, type Step } from './screenCheck';
 import type { AllowedOverlap } from './screenLayout';
 import { casesOfFile } from './filesOfCases';
 import { siteAndBrowser } from './siteAndBrowser';
@@ -42,7 +43,12 @@ const DZPK_FULL_TABLE = dzpkSimulators({
  */
 const jokersAtTheTop = jokersInTheBottom((humanSeat) => (humanSeat + 1) % 3);
 const JOKERS_AT_THE_TOP = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, jokersAtTheTop, true) };
-const SIMULATORS = DZPK_FULL_TABLE.map((spec) => (spec === DDZ_SIMULATOR ? JOKERS_AT_THE_TOP : spec));
+/**
+ * Sangong's bots always grab, so that the player, declining, bets; its grab, bet and open wait long for
+ * him, so that each is read at every size while it is up.
+ */
+const PATIENT_SANGONG = sangongSimulatorSpec({ botsGrab: true, playerSeconds: 40 });
+const SIMULATORS = DZPK_FULL_TABLE.map((spec) => (spec === DDZ_SIMULATOR ? JOKERS_AT_THE_TOP : spec === SG_SIMULATOR ? PATIENT_SANGONG : spec));
 /** The bottom cards that hold the jokers, once turned over at the top. */
 const JOKERS_SHOWN: Step[] = [{ shows: 'Bottomcard1/jokerCorner' }, { shows: 'Bottomcard2/jokerCorner' }];
 
@@ -64,6 +70,19 @@ const DZPK_RAISE = {
     [/^comp_jetton_pb(\/|$)/, /^comp_player_card_box_p:/],
   ] satisfies AllowedOverlap[],
 };
+
+/** Sangong's top bar: its menu in the left corner, the table's plate along the top. */
+const SG_BAR = { top: ['n8', 'baseBg'], left: ['n8'] };
+
+/**
+ * A niuniu round over the dealt hands: the open button up with the hands dealt, then the settlement,
+ * every hand open with its niu badge (the own one opened); the round's Continue pressed on the way
+ * where a round ended meanwhile (by its Continue the table is bare).
+ */
+const NIUNIU_ROUND = [
+  { name: 'dealt', steps: [], moment: { shows: 'btn_showdown', presses: ['btn_continue'] }, edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+  { name: 'settled', steps: [], moment: { shows: 'niu_p:self', presses: ['btn_showdown', 'btn_continue'] }, edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+] as const satisfies readonly ScreenCase[];
 
 /** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
 const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
@@ -116,15 +135,22 @@ const GAMES: readonly GameCase[] = [
   { game: 'mpnn', screens: [
     { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+    ...NIUNIU_ROUND,
   ] },
   { game: 'tbnn', screens: [
     { name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+    ...NIUNIU_ROUND,
   ] },
   { game: 'sg', screens: [
     { name: 'tiers', steps: [{ press: 'SG', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
     // The first-run help opens over the table until the player closes it.
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'tableName' }, { press: 'btn_got_it', hides: 'btn_got_it' }], edges: { top: ['n8', 'baseBg'], left: ['n8'] } },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'tableName' }, { press: 'btn_got_it', hides: 'btn_got_it' }], edges: SG_BAR },
+    // The round's choices over the dealt hands: the grab, then (the grab declined, a bot banks) the bet's five multiples.
+    { name: 'grab', steps: [], moment: { shows: 'n11', presses: [] }, edges: SG_BAR },
+    { name: 'bet', steps: [], moment: { shows: 'x4', presses: ['n10'] }, edges: SG_BAR },
+    // The own hand shown, every hand open and the settlement's Continue.
+    { name: 'settled', steps: [], moment: { shows: 'n50', presses: ['n49'] }, edges: SG_BAR },
   ] },
   { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }], edges: { top: ['n2'], left: ['n2'], bottom: ['n4', 'n6'] } }] },
 ];
