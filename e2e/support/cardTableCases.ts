@@ -1,7 +1,8 @@
-// Every card table's road at the three window shapes (screenCheck.ts): dou dizhu and paodekuai with
-// auto-play on and with the player's turn up as well, whose buttons keep above the hand's ranks by as
-// much as a picked card rises, the hand drawn whole inside the window; hold'em (at a full table, also
-// while others act and with the raise options open), the niuniu tables, sangong and the friend rooms'
+// Every card table's road at the three window shapes (screenCheck.ts), the dealt cards read with the
+// rest: dou dizhu and paodekuai with auto-play on, with the player's turn up as well, whose buttons
+// keep above the hand's ranks by as much as a picked card rises, the hand drawn whole inside the
+// window, and settled; hold'em (at a full table, also while others act and with the raise options
+// open), the niuniu tables dealt and settled, sangong's grab, bet and settlement, and the friend rooms'
 // lobby (hold'em's showdown and zhajinhua with every seat taken: e2e/screen-layout-showdowns.e2e.ts).
 // Dou dizhu deals both jokers into the bottom, so that every run reads the jokers drawn small at the
 // top of the table. The tables are shared by a few files (screen-layout-cards-ddz.e2e.ts), each
@@ -101,6 +102,14 @@ const AUTO_PLAY_ON: Step[] = [
   { press: 'n16/n7', shows: 'BtnHosting' },
   { press: 'BtnSetting', hides: 'n16/n7' },
 ];
+/**
+ * Dou dizhu's settlement is a window over the whole table: it comes up as the hand ends, over the rows
+ * of cards the seats were left with, and stays until the player goes on or leaves, so its texts and
+ * buttons lie over those cards (their ranks too) by design.
+ */
+const DDZ_SETTLEMENT_OVER_ROWS: AllowedOverlap[] = [[/^(SettlmentP\d|OldMain)(\/|$)/, /^OutP\d\//]];
+/** So is paodekuai's, whose veil also lies over the table's name printed on the felt. */
+const PDK_SETTLEMENT_OVER_ROWS: AllowedOverlap[] = [[/^gameend\//, /^(OutP\d\/|tableName$)/]];
 /** The ranks of the cards in the player's hand. */
 const HAND_RANKS = /^HandBox\/.*\/(rank|jokerTitle|jokerMark)$/;
 /** How far a picked card rises out of the hand (`PokerCtrl.CardUp`). */
@@ -112,6 +121,8 @@ const GAMES: readonly GameCase[] = [
     { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }], edges: DDZ_BAR, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
     { name: 'hosted', steps: AUTO_PLAY_ON, moment: { shows: 'BtnHosting', presses: [] }, edges: DDZ_BAR, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
     { name: 'turn', steps: JOKERS_SHOWN, turn: { shows: 'BtnOutCard', cancel: 'BtnHosting' }, edges: DDZ_BAR, keptAbove: [[/^Btn(NotOut|Tips|OutCard)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], inWindow: ['HandBox'], seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
+    // Auto-play on again to the hand's end: the settlement window over the hands the seats were left with.
+    { name: 'settled', steps: AUTO_PLAY_ON, moment: { shows: 'n47', presses: [] }, edges: DDZ_BAR, cardSeats: SHEDDING_CARDS, allowed: DDZ_SETTLEMENT_OVER_ROWS },
   ] },
   { game: 'pdk', screens: [
     { name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }], edges: SELECT_CARDS },
@@ -119,6 +130,7 @@ const GAMES: readonly GameCase[] = [
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }, { shows: 'HeadP1' }, { shows: 'HeadP2' }], edges: { ...PDK_BAR, left: ['BtnSetting', 'HeadP0', 'HeadP2'], right: ['BtnNoteCard', 'HeadP1'] }, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
     { name: 'hosted', steps: AUTO_PLAY_ON, moment: { shows: 'BtnHosting', presses: [] }, edges: PDK_BAR, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
     { name: 'turn', steps: [], turn: { shows: 'n87', cancel: 'BtnHosting' }, edges: PDK_BAR, keptAbove: [[/^(n8[67]|n85\/.*)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], inWindow: ['HandBox'], seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
+    { name: 'settled', steps: AUTO_PLAY_ON, moment: { shows: 'jixu', presses: [] }, edges: PDK_BAR, cardSeats: SHEDDING_CARDS, allowed: PDK_SETTLEMENT_OVER_ROWS },
   ] },
   { game: 'dzpk', screens: [
     { name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
