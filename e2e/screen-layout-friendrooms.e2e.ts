@@ -10,7 +10,7 @@ import { describe } from 'vitest';
 import { friendRoomDdzSimulator } from '../peer/sim/ddz/FKDdzSimulator';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { jokersInTheBottom } from './support/ddzDeals';
-import { checksEveryRoad, NIUNIU_SEATS, SHEDDING_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
+import { checksEveryRoad, NIUNIU_SEATS, niuniuRound, SHEDDING_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './support/screenCheck';
 import { siteAndBrowser } from './support/siteAndBrowser';
 
 const LOBBY: Step = { press: 'BtnRoomCard', shows: 'n4' };
@@ -31,6 +31,8 @@ const GAMES: readonly GameCase[] = [
     { name: 'round', steps: [{ shows: 'profile_p:12/bg' }, { shows: 'btn_zhuang_none' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
     // The top right seat's multiple shown, under the room's Invite.
     { name: 'multiples', steps: [{ shows: 'multipler_p:11/bg' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+    // The hands dealt and settled.
+    ...niuniuRound(NIUNIU_EDGES),
     // The menu on its friend-room page, its face "bgFriend" with the dissolve entry, over the round.
     { name: 'menu', steps: [{ press: 'btn_menu', shows: 'n15' }], edges: NIUNIU_EDGES },
   ] },

@@ -13,7 +13,7 @@ import { sangongSimulatorSpec, SG_SIMULATOR } from '../../peer/sim/sangong/Sango
 import { Opr } from '../../peer/sim/holdem/DzpkTable';
 import { jokersInTheBottom } from './ddzDeals';
 import { dzpkSimulators } from './dzpkPlay';
-import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_CARDS, SHEDDING_SEATS, type GameCase, type ScreenCase, type Step } from './screenCheck';
+import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, NIUNIU_SEATS, niuniuRound, SELECT_CARDS, SHEDDING_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './screenCheck';
 import type { AllowedOverlap } from './screenLayout';
 import { casesOfFile } from './filesOfCases';
 import { siteAndBrowser } from './siteAndBrowser';
@@ -75,15 +75,6 @@ const DZPK_RAISE = {
 /** Sangong's top bar: its menu in the left corner, the table's plate along the top. */
 const SG_BAR = { top: ['n8', 'baseBg'], left: ['n8'] };
 
-/**
- * A niuniu round over the dealt hands: the open button up with the hands dealt, then the settlement,
- * every hand open with its niu badge (the own one opened); the round's Continue pressed on the way
- * where a round ended meanwhile (by its Continue the table is bare).
- */
-const NIUNIU_ROUND = [
-  { name: 'dealt', steps: [], moment: { shows: 'btn_showdown', presses: ['btn_continue'] }, edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
-  { name: 'settled', steps: [], moment: { shows: 'niu_p:self', presses: ['btn_showdown', 'btn_continue'] }, edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
-] as const satisfies readonly ScreenCase[];
 
 /** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
 const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
@@ -147,12 +138,12 @@ const GAMES: readonly GameCase[] = [
   { game: 'mpnn', screens: [
     { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
-    ...NIUNIU_ROUND,
+    ...niuniuRound(NIUNIU_EDGES),
   ] },
   { game: 'tbnn', screens: [
     { name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
-    ...NIUNIU_ROUND,
+    ...niuniuRound(NIUNIU_EDGES),
   ] },
   { game: 'sg', screens: [
     { name: 'tiers', steps: [{ press: 'SG', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
