@@ -1,5 +1,6 @@
 // Every table that flies a result figure from a seat ("+980.00", "-4.00") lands it clear of every
-// seat's name and money, at every window shape: a figure over a name hides who won.
+// seat's name and money, and the card tables, whose figures rise from a seat, of every seat's avatar,
+// at every window shape: a figure over a name or a head hides who won.
 import { afterEach, describe, expect, it } from 'vitest';
 import { UiComponent } from '../platform/ui/UiComponent';
 import type { UiObject } from '../platform/ui/UiObject';
@@ -29,6 +30,8 @@ const LOSS = -123_456;
 interface FigureTable {
   /** The names of the seats' name and money fields on the table's screen. */
   readonly names: readonly string[];
+  /** The seats' shown avatars, where a figure rises from the seat: it ends off every one, its own among them. */
+  readonly avatars?: (screen: UiComponent) => UiObject[];
   /** The screen holding the seats. */
   readonly screen: () => UiComponent;
   /** Shows a result figure at every seat and lands each where it ends; the figures. */
@@ -76,11 +79,15 @@ const betting = (kind: abstract new (...args: never[]) => BaseUI): FigureTable =
   drawn: tipLetters,
 });
 
+/** The avatar of every head of a card table's screen (sangong, paodekuai). */
+const headAvatars = (screen: UiComponent): UiObject[] => (screen as unknown as { AllHeadStatuse: UiComponent[] }).AllHeadStatuse.map((head) => head.getChild('n6')!);
+
 /** The niuniu tables of seat mediators: every seat's result bubble. */
 const niuniuSeats = (): FigureTable => {
   const ui = () => (SceneMgr.Instance.CurScnene as unknown as TableModuleScene<MpnnContext, MpnnModule>).module.uiMediator!;
   return {
     names: ['lb_name', 'lb_money'],
+    avatars: () => Array.from({ length: ui().playerTotal }, (_, i) => ui().getPlayerMediator(i)!.liveObjects!.comp_profile.getChild('ld_head')!),
     screen: () => ui().getPlayerMediator(0)!.liveObjects!.container_coin.parent as unknown as UiComponent,
     figures: async () => {
       const seats = Array.from({ length: ui().playerTotal }, (_, i) => ui().getPlayerMediator(i)!);
@@ -103,6 +110,7 @@ const FIGURE_TABLES: ReadonlyMap<number, FigureTable> = new Map([
     gameid.SG,
     {
       names: ['Lablenicheng', 'Lablejinbishu'],
+      avatars: headAvatars,
       screen: screenOf(SGGamePlayUICtrl),
       // The round's own results, as the settlement shows them; again for each window.
       figures: async (world, screen) => {
@@ -118,6 +126,7 @@ const FIGURE_TABLES: ReadonlyMap<number, FigureTable> = new Map([
     gameid.PDK,
     {
       names: ['Lablenicheng', 'Lablejinbishu'],
+      avatars: headAvatars,
       screen: screenOf(PDKGamePlayUICtrl),
       // A bomb's payment shows at each of the three heads.
       figures: async (_world, screen) => {
@@ -154,7 +163,7 @@ const WINDOWS: ReadonlyArray<readonly [number, number, number]> = [
 describe.each(TABLES.filter(([, gid]) => FIGURE_TABLES.has(gid)))('the %s table', (_name, gid, level) => {
   const table = FIGURE_TABLES.get(gid)!;
 
-  it('lands every seat\'s result figure off every seat\'s name and money, at every window shape', async () => {
+  it('lands every seat\'s result figure off every seat\'s name and money (and avatar, where it rises from the seat), at every window shape', async () => {
     const world = await seatedAt(gid, level);
     for (const [width, height, stageWidth] of WINDOWS) {
       world.world.stage.setScreenSize(width, height);
@@ -163,7 +172,7 @@ describe.each(TABLES.filter(([, gid]) => FIGURE_TABLES.has(gid)))('the %s table'
       const screen = table.screen();
       const figures = await table.figures(world, screen);
       expect(figures.length, `${width} × ${height}`).toBeGreaterThan(2);
-      const fields = fieldsNamed(screen, table.names);
+      const fields = [...fieldsNamed(screen, table.names), ...(table.avatars?.(screen) ?? []).filter((avatar) => avatar.finalVisible)];
       expect(fields.length).toBeGreaterThan(1);
       const covered = figures.flatMap((figure) => {
         const box = table.drawn?.(figure) ?? boxIn(figure, null);

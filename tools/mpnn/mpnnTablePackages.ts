@@ -299,16 +299,17 @@ interface SeatLayout {
 }
 
 // The own seat at the bottom; the others around the table in the server's order, anticlockwise from the right.
-// A coin bubble (180 × 50) is centred on its point: the side seats' points keep it on the stage, the
-// own one stands above the own multiple, clear of the own name and balance it counts. A side seat's
-// multiple stands on its profile's top edge.
+// A coin bubble (180 × 50) is centred on its point, clear of every seat's profile, cards, badge and
+// multiple and of the buttons' row: the own one beside the right end of the own hand, a lower side
+// seat's at its hand's inner end, an upper side seat's under its hand's badge, the top seat's left of
+// its profile (under the friend room's bar). A side seat's multiple stands on its profile's top edge.
 const SEATS: SeatLayout[] = [
-  { key: 'self', profile: [30, 574], cards: [360, 566], niu: [560, 712], multiple: [75, 530], coin: [150, 500] },
-  { key: '10', profile: [1128, 360], cards: [944, 392], niu: [948, 474], multiple: [1120, 328], coin: [1180, 438] },
-  { key: '11', profile: [1128, 150], cards: [944, 182], niu: [948, 264], multiple: [1120, 118], coin: [1180, 228] },
-  { key: '12', profile: [574, 40], cards: [730, 74], niu: [734, 156], multiple: [770, 40], coin: [640, 118] },
-  { key: '13', profile: [20, 150], cards: [176, 182], niu: [180, 264], multiple: [10, 118], coin: [100, 228] },
-  { key: '14', profile: [20, 360], cards: [176, 392], niu: [180, 474], multiple: [10, 328], coin: [100, 438] },
+  { key: 'self', profile: [30, 574], cards: [360, 566], niu: [560, 712], multiple: [75, 530], coin: [1100, 640] },
+  { key: '10', profile: [1128, 360], cards: [944, 392], niu: [948, 474], multiple: [1120, 328], coin: [844, 432] },
+  { key: '11', profile: [1128, 150], cards: [944, 182], niu: [948, 264], multiple: [1120, 118], coin: [1024, 293] },
+  { key: '12', profile: [574, 40], cards: [730, 74], niu: [734, 156], multiple: [770, 40], coin: [476, 125] },
+  { key: '13', profile: [20, 150], cards: [176, 182], niu: [180, 264], multiple: [10, 118], coin: [266, 293] },
+  { key: '14', profile: [20, 360], cards: [176, 392], niu: [180, 474], multiple: [10, 328], coin: [466, 432] },
 ];
 
 function mainItem(variant: TableVariant): Json {
@@ -454,11 +455,21 @@ function writeJson(file: string, value: Json): void {
   writeFileSync(file, JSON.stringify(value, null, 1) + '\n');
 }
 
+/**
+ * The own bubble's marker goes down with the own hand at 4:3 but, as the hand does, keeps to the middle
+ * across a wide window: at the window's right edge it would stand far from the hand it counts.
+ */
+function ownBubbleWithTheHand(items: Json[]): Json[] {
+  const keepDown = (child: Json): Json => (child.name === 'comp_coin_bubble_p:self' ? { ...child, relations: ((child.relations as Json[] | undefined) ?? []).filter((r) => r.type === 'bottom') } : child);
+  return items.map((item) => (item.name === 'Main' ? { ...item, children: (item.children as Json[]).map(keepDown) } : item));
+}
+
 for (const variant of [GRAB_BANKER, ALL_COMPARE]) {
   const table = tablePackage(variant);
-  // The other seats' markers keep to the table; the own seat's go with the window's bottom (its profile,
-  // multiple and coin into the left corner); the menu, shop, invite and friend-room bar go with the window's top.
-  writeJson(join(ROOT, variant.name, 'package.json'), { ...table, items: pinBars(table.items as Json[], { top: 60, bottom: 500, withTop: ['comp_menu', 'n243', 'FKtop'], except: /_p:\d/ }) });
+  // The other seats' markers keep to the table; the own seat's go with the window's bottom (its profile
+  // and multiple into the left corner); the menu, shop, invite and friend-room bar go with the window's top.
+  const pinned = pinBars(table.items as Json[], { top: 60, bottom: 500, withTop: ['comp_menu', 'n243', 'FKtop'], except: /_p:\d/ });
+  writeJson(join(ROOT, variant.name, 'package.json'), { ...table, items: ownBubbleWithTheHand(pinned) });
 }
 const effectFile = join(ROOT, 'Effect_Public_NN', 'package.json');
 const existing: Json = existsSync(effectFile) ? (JSON.parse(readFileSync(effectFile, 'utf8')) as Json) : { name: 'Effect_Public_NN', dependencies: [], items: [] };

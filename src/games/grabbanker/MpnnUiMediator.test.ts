@@ -2,12 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MessageInit } from '../../net/protocol/MessageType';
 import type { CMPNNPlayerInfo } from '../../net/protocol/ProtoMessages';
 import { EngineClock } from '../../platform/engine/time/EngineClock';
-import type { UiButton } from '../../platform/ui/UiButton';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import { LocalGameCache } from '../../shell/LocalGameCache';
+import type { MpnnUiBinding } from './MpnnUiBinding';
 import type { MpnnUiMediator } from './MpnnUiMediator';
-import { overlaps } from '../../framework/geometry/boxes';
+import type { MpnnPlayerMediator } from './seat/MpnnPlayerMediator';
+import { inside, overlaps, type Box } from '../../framework/geometry/boxes';
+import { Rectangle } from '../../platform/engine/geom/Rectangle';
+import { UiButton } from '../../platform/ui/UiButton';
 import { boxIn } from '../tablewidgets/seatFigurePlace';
+import { FRIEND_ROOM_KIND } from './friendroom/friendRoomTestWorld';
 import { ALL_COMPARE_KIND, createMpnnTableWorld, GRAB_BANKER_KIND, type MpnnTableWorld, type NiuniuTableKind } from './mpnnTableTestWorld';
 
 let w: MpnnTableWorld;
@@ -181,42 +185,82 @@ describe('MpnnUiMediator', () => {
   });
 });
 
+/** A card as the seat draws it: its own box through the matrix the seat's flip and split set on it, in the screen's coordinates. */
+function drawnCard(card: UiComponent, screen: UiComponent): Box {
+  const layer = boxIn(card.parent as UiComponent, screen);
+  const b = card.displayObject.matrix.transformBounds(new Rectangle(0, 0, card.width, card.height));
+  return { x: layer.x + b.x, y: layer.y + b.y, width: b.width, height: b.height };
+}
+
+/** Six seats taken at a table of this kind, every hand open and split three and two, as at the settlement. */
+async function settledTable(kind: NiuniuTableKind): Promise<{ screen: MpnnUiBinding; seats: MpnnPlayerMediator[] }> {
+  w.dispose();
+  w = await createMpnnTableWorld(kind);
+  w.loginByAccount();
+  const ui = await enter();
+  const seats = Array.from({ length: ui.playerTotal }, (_, i) => ui.getPlayerMediator(i)!);
+  for (const seat of seats) {
+    seat.update({ card_array: { card_char_array: [10, 49, 41, 52, 27], card_type: 7 } }, null);
+    seat.showCards(false);
+    seat.flipCardsToFront(false);
+    seat.showNiuValue(false);
+  }
+  return { screen: w.table()!, seats };
+}
+
+/** Each bubble outside the window, or over a seat's profile, open hand, badge or multiple or over a button of the screen. */
+function bubbleFaults(screen: UiComponent, seats: readonly MpnnPlayerMediator[]): string[] {
+  seats.forEach((seat, i) => seat.showCoinBubbles(false, 0, i % 2 === 0 ? 123_456 : -98_765));
+  const window = screen.relationBox();
+  const parts = seats.flatMap((seat, j) => {
+    const o = seat.liveObjects!;
+    return [
+      [`the profile of seat ${j}`, boxIn(o.comp_profile, screen)],
+      [`the multiple of seat ${j}`, boxIn(o.comp_multipler_stated_label, screen)],
+      [`the badge of seat ${j}`, boxIn(o.comp_niu, screen)],
+      ...o.comp_x5_cards.map((card, k) => [`card ${k} of seat ${j}`, drawnCard(card, screen)] as const),
+    ] as const;
+  });
+  const buttons = screen.children.filter((child): child is UiButton => child instanceof UiButton);
+  const faults: string[] = [];
+  seats.forEach((seat, i) => {
+    const bubble = boxIn(seat.liveObjects!.comp_coin_bubble, screen);
+    if (!inside(bubble, window)) faults.push(`${i} off the window`);
+    for (const [part, box] of parts) if (overlaps(bubble, box)) faults.push(`${i} over ${part}`);
+    for (const button of buttons) if (overlaps(bubble, boxIn(button, screen))) faults.push(`${i} over ${button.name}`);
+  });
+  return faults;
+}
+
 describe('the settlement bubbles of the niuniu tables', () => {
   it.each([
     ['grab-banker', GRAB_BANKER_KIND],
     ['all-compare', ALL_COMPARE_KIND],
-  ] as const)('%s: every bubble lies in the window, off every other seat, every multiple and its own name and money, drawn over all seats, the own one in front', async (_name, kind: NiuniuTableKind) => {
-    w.dispose();
-    w = await createMpnnTableWorld(kind);
-    w.loginByAccount();
-    const ui = await enter();
-    const screen = w.table()!;
-    const seats = Array.from({ length: ui.playerTotal }, (_, i) => ui.getPlayerMediator(i)!);
+    ['friend-room', FRIEND_ROOM_KIND],
+  ] as const)('%s: at every window shape every bubble lies in the window, off every seat\'s profile, open hand, badge and multiple and off every button, drawn over all seats, the own one in front', async (_name, kind: NiuniuTableKind) => {
+    const { screen, seats } = await settledTable(kind);
     for (const [width, height] of [[1280, 720], [1560, 720], [1280, 960]] as const) {
       screen.fitToWindow(width, height);
-      seats.forEach((seat, i) => seat.showCoinBubbles(false, 0, i % 2 === 0 ? 123_456 : -98_765));
-      const bubbles = seats.map((seat) => boxIn(seat.liveObjects!.comp_coin_bubble, screen));
-      const profiles = seats.map((seat) => boxIn(seat.liveObjects!.comp_profile, screen));
-      const multiples = seats.map((seat) => boxIn(seat.liveObjects!.comp_multipler_stated_label, screen));
-      const faults: string[] = [];
-      bubbles.forEach((bubble, i) => {
-        if (bubble.x < 0 || bubble.y < 0 || bubble.x + bubble.width > screen.width || bubble.y + bubble.height > screen.height) faults.push(`${i} off the window`);
-        profiles.forEach((profile, j) => {
-          if (j !== i && overlaps(bubble, profile)) faults.push(`${i} over seat ${j}`);
-        });
-        multiples.forEach((multiple, j) => {
-          if (overlaps(bubble, multiple)) faults.push(`${i} over the multiple of seat ${j}`);
-        });
-        for (const text of ['lb_name', 'lb_money']) {
-          if (overlaps(bubble, boxIn(seats[i]!.liveObjects!.comp_profile.getChild(text)!, screen))) faults.push(`${i} over its ${text}`);
-        }
-      });
-      expect(faults, `${width} × ${height}`).toEqual([]);
+      expect(bubbleFaults(screen, seats), `${width} × ${height}`).toEqual([]);
       const depth = (layer: UiComponent): number => screen.getChildIndex(layer);
       const deepestBubble = Math.min(...seats.map((seat) => depth(seat.liveObjects!.container_coin)));
       const seatParts = seats.flatMap((seat) => { const o = seat.liveObjects!; return [o.container_profile, o.container_cardbox, o.container_niu, o.container_multipler]; });
       expect(Math.max(...seatParts.map(depth))).toBeLessThan(deepestBubble);
       expect(seats.map((seat) => depth(seat.liveObjects!.container_coin))).toEqual([...seats.map((seat) => depth(seat.liveObjects!.container_coin))].sort((a, b) => b - a));
     }
+  });
+
+  it('ends a bubble that would lie on a seat\'s open hand at the nearest place off every seat\'s parts (the split cards among them) and off the buttons', async () => {
+    const { screen, seats } = await settledTable(GRAB_BANKER_KIND);
+    const point = screen.getChild('comp_coin_bubble_p:14')!;
+    const hand = seats[5]!.liveObjects!.comp_x5_cards.map((card) => drawnCard(card, screen));
+    // The bubble would start on the last card, 16 px in from its right edge: on what the split moves
+    // right past where the closed hand ends.
+    const last = hand[4]!;
+    point.setXY(last.x + last.width - 16 + 90, last.y + last.height / 2);
+    screen.setSize(screen.width, screen.height);
+    expect(bubbleFaults(screen, seats)).toEqual([]);
+    const bubble = boxIn(seats[5]!.liveObjects!.comp_coin_bubble, screen);
+    expect(Math.hypot(bubble.x + bubble.width / 2 - point.x, bubble.y + bubble.height / 2 - point.y)).toBeLessThan(120);
   });
 });

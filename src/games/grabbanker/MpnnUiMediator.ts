@@ -286,8 +286,8 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
   protected override __onInstallUiBinding(screen: MpnnUiBinding): void {
     ManualAdaptation.Instance.SetNotchAnchor(screen);
     MPNN_SEAT_KEYS.forEach((_key, index) => this.createPlayerMediator(screen, index));
-    // Each seat's bubble keeps off the other seats' profiles, all of which are there only now.
-    for (let i = 0; i < this.playerTotal; i++) this.getPlayerMediator(i)?.arrange();
+    // Each seat's bubble keeps off the other seats' parts, all of which are there only now.
+    this.arrangeSeats();
     const pack = screen.PackName || MPNN_TABLE_PACKAGE;
     const create = (pkg: string, item: string) => () => UiPackage.createObject(pkg, item) as UiComponent;
     const c = this.__widgetClasses();
@@ -422,8 +422,14 @@ export class MpnnUiMediator extends UiBindingMediator<MpnnUiBinding> {
     this._entryHelp = null;
   }
 
+  /** Every seat laid on its anchors again, its result bubble clear of every seat's parts. */
+  private arrangeSeats(): void {
+    const seats = Array.from({ length: this.playerTotal }, (_, i) => this.getPlayerMediator(i)).filter((seat) => !!seat);
+    for (const seat of seats) seat.arrange(seats);
+  }
+
   private uiBinding_onResize(): void {
-    for (let i = 0; i < this.playerTotal; i++) this.getPlayerMediator(i)?.arrange();
+    this.arrangeSeats();
     const w = this._widgets;
     if (!w) return;
     for (const button of [w.btn_showdown, w.btn_continue, ...this.robButtons, ...this.betButtons]) button.arrange();

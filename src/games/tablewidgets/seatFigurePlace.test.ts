@@ -69,18 +69,16 @@ describe('a head\'s result tip', () => {
     return made;
   };
 
-  it('rises 20 px over the head, centred, and keeps off the name of a head under it and off the head above', () => {
+  it('rises over the head, centred, ending just above it rather than on its picture, and beside a column of heads where one stands over it', () => {
     const screen = new UiComponent();
     screen.setSize(1280, 720);
     const upper = head(20, 130);
     const lower = head(20, 310);
     screen.addChild(upper);
     screen.addChild(lower);
-    expect(headTipEnd(tip(160, 44), upper, [upper, lower], screen)).toEqual(box(5, 110, 160, 44));
-    // 20 px over the lower head is the upper head's money: the tip ends just under the upper head.
-    const end = headTipEnd(tip(160, 44), lower, [upper, lower], screen);
-    expect(end).toEqual(box(5, 304, 160, 44));
-    expect(end.y + end.height).toBeLessThanOrEqual(boxIn(lower.getChild('Lablenicheng')!, screen).y);
+    expect(headTipEnd(tip(160, 44), upper, [upper, lower], screen)).toEqual(box(5, 82, 160, 44));
+    // Over the lower head stands the upper one, with no room between them: the tip ends beside the lower head.
+    expect(headTipEnd(tip(160, 44), lower, [upper, lower], screen)).toEqual(box(154, 290, 160, 44));
   });
 
   it('stays over a head that keeps to the edge of a window wider than the design', () => {
@@ -91,7 +89,7 @@ describe('a head\'s result tip', () => {
     const right = head(1266, 150);
     screen.addChild(left);
     screen.addChild(right);
-    expect(headTipEnd(tip(160, 44), left, [left, right], screen)).toEqual(box(-131, 130, 160, 44));
-    expect(headTipEnd(tip(160, 44), right, [left, right], screen)).toEqual(box(1251, 130, 160, 44));
+    expect(headTipEnd(tip(160, 44), left, [left, right], screen)).toEqual(box(-131, 102, 160, 44));
+    expect(headTipEnd(tip(160, 44), right, [left, right], screen)).toEqual(box(1251, 102, 160, 44));
   });
 });

@@ -84,22 +84,16 @@ export function unionBox(boxes: readonly Box[]): Box {
   return { x: left, y: top, width: right - left, height: bottom - top };
 }
 
-/** The name and money fields of the heads of the card tables' seats (sangong, paodekuai). */
-const HEAD_TEXTS = ['Lablenicheng', 'Lablejinbishu'];
-
 /**
- * Where a result tip flown from a seat's head ends, in the screen's coordinates: risen 20 px over the
- * head's top, off the head's name and money and off the other heads, inside the window (the screen's
- * relation box: a seat kept to the window's edge stands outside the design on a wide phone).
+ * Where a result tip flown from a seat's head ends, in the screen's coordinates: risen to 20 px over the
+ * head's top, but off every shown head, its own among them (a tip on a head hides its avatar, name or
+ * money), inside the window (the screen's relation box: a seat kept to the window's edge stands outside
+ * the design on a wide phone).
  */
 export function headTipEnd(tip: UiObject, head: UiComponent, heads: readonly UiObject[], screen: UiComponent): Box {
   const headBox = boxIn(head, screen);
-  const keepClear: Box[] = [];
+  const keepClear: Box[] = [headBox];
   for (const other of heads) if (other !== head && other.visible) keepClear.push(boxIn(other, screen));
-  for (const name of HEAD_TEXTS) {
-    const text = head.getChild(name);
-    if (text?.visible) keepClear.push(boxIn(text, screen));
-  }
   const wanted = { x: headBox.x + headBox.width / 2 - tip.width / 2, y: headBox.y - 20, width: tip.width, height: tip.height };
   return figurePlace(wanted, keepClear, screen.relationBox());
 }

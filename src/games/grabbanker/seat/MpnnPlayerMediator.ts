@@ -9,6 +9,7 @@ import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { Tween } from '../../../platform/engine/time/Tween';
 import type { KxDataClass } from '../../../framework/ioc/Inj';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
+import { UiButton } from '../../../platform/ui/UiButton';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiLoader } from '../../../platform/ui/UiLoader';
 import type { UiObject } from '../../../platform/ui/UiObject';
@@ -36,10 +37,6 @@ const MONEY_MS = 400;
 const FLIP_MS = 400;
 /** Pixels the profile and the coin bubble drop into place while they fade in. */
 const DROP = 20;
-/** The seat's name and money on its profile, which its result bubble keeps clear of. */
-const PROFILE_TEXTS = ['lb_name', 'lb_money'];
-/** The seats' profile and multiple layers, named after their markers. */
-const KEPT_CLEAR_LAYERS = /^(profile|multipler)_p:/;
 /** The screen's markers of the seats' parts ("comp_profile_p:self" … "comp_coin_bubble_p:14"). */
 const SEAT_MARKER = /^comp_\w+_p:/;
 const CARDS = 5;
@@ -183,7 +180,8 @@ export class MpnnPlayerMediator extends KxMediator {
     this._flipShown = NaN;
   }
 
-  arrange(): void {
+  /** Lays the seat's parts on their anchors, its result bubble clear of the parts of `seats` (itself among them) and of the buttons. */
+  arrange(seats: readonly MpnnPlayerMediator[] = [this]): void {
     const objects = this._objects;
     if (!objects) return;
     const place = (container: UiComponent, anchor: UiObject, dy = 0): void => container.setXY(anchor.x, anchor.y + dy);
@@ -196,20 +194,14 @@ export class MpnnPlayerMediator extends KxMediator {
     place(objects.container_multipler, this._anchors.comp_multipler);
     const bubble = objects.comp_coin_bubble;
     bubble.setXY(Math.trunc(-bubble.width / 2), Math.trunc(-bubble.height / 2));
-    // The result bubble is centred on its anchor, unless it would cover the seat's own name or money
-    // there, or another seat's profile, or a seat's multiple: a bubble over a neighbour hides the
-    // neighbour's figures.
+    // The result bubble is centred on its anchor, unless it would lie on a seat's part there (its
+    // profile with head, name and money, its cards as the open hand spreads them, its hand badge or
+    // its multiple) or on a button's place: then it ends at the nearest clear place inside the window.
     const coin = this._anchors.comp_coin_bubble;
     const wanted = { x: coin.x + bubble.x, y: coin.y + bubble.y, width: bubble.width, height: bubble.height };
-    const profile = this._anchors.comp_profile;
-    const ownTexts = PROFILE_TEXTS.map((name) => objects.comp_profile.getChild(name))
-      .filter((text): text is UiObject => !!text)
-      .map((text) => {
-        const box = boxIn(text, objects.comp_profile);
-        return { ...box, x: profile.x + box.x, y: profile.y + box.y };
-      });
-    const keepClear = [...ownTexts, ...this.seatBoxesAround()];
-    const end = figurePlace(wanted, keepClear, { x: 0, y: 0, width: this._screen.width, height: this._screen.height });
+    const buttons = this._screen.children.filter((child) => child instanceof UiButton).map((button) => boxIn(button, this._screen));
+    const keepClear = [...seats.flatMap((seat) => seat.restingPartBoxes()), ...buttons];
+    const end = figurePlace(wanted, keepClear, this._screen.relationBox());
     objects.container_coin.setXY(end.x - bubble.x, end.y - bubble.y);
     this._coinBubbleFade.y = objects.container_coin.y;
     this.applyBubble();
@@ -577,21 +569,27 @@ export class MpnnPlayerMediator extends KxMediator {
   }
 
   /**
-   * The other seats' profiles and every seat's multiple where they rest, in the screen's coordinates:
-   * each seat's layer is named after its marker ("profile_p:10") and stands on it.
+   * Where the seat's profile, multiple, hand badge and cards rest, in the screen's coordinates: on their
+   * anchors (a fade's drop left out), the cards spread as an open hand splits them.
    */
-  private seatBoxesAround(): Box[] {
-    const own = this._objects?.container_profile;
-    const boxes: Box[] = [];
-    for (const layer of this._screen.childrenMatching(KEPT_CLEAR_LAYERS)) {
-      if (layer === own || !(layer instanceof UiComponent)) continue;
-      const marker = this._screen.getChild(`comp_${layer.name}`);
-      const part = layer.numChildren > 0 ? layer.getChildAt(0) : null;
-      if (!marker || !part) continue;
+  restingPartBoxes(): Box[] {
+    const objects = this._objects;
+    if (!objects) return [];
+    const anchors = this._anchors;
+    const onAnchor = (part: UiObject, layer: UiComponent, anchor: UiObject, dy = 0): Box => {
       const box = boxIn(part, layer);
-      boxes.push({ ...box, x: marker.x + box.x, y: marker.y + box.y });
-    }
-    return boxes;
+      return { ...box, x: anchor.x + box.x, y: anchor.y + dy + box.y };
+    };
+    const { card_scale: scale, card_gap: gap, card_split_offset: split } = this._params;
+    const card = objects.comp_x5_cards[0]!;
+    const left = Math.min(0, split.l, split.r) * scale;
+    const right = (CARDS - 1) * gap + card.width * scale + Math.max(0, split.l, split.r) * scale;
+    return [
+      onAnchor(objects.comp_profile, objects.container_profile, anchors.comp_profile),
+      onAnchor(objects.comp_multipler_stated_label, objects.container_multipler, anchors.comp_multipler),
+      onAnchor(objects.comp_niu, objects.container_niu, anchors.comp_niu, -objects.comp_niu.height),
+      { x: anchors.comp_cardbox.x + left, y: anchors.comp_cardbox.y, width: right - left, height: card.height * scale },
+    ];
   }
 
   /** The screen index of the last of the seats' markers, over which the seats' drawn parts lie. */

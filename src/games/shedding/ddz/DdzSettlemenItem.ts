@@ -8,6 +8,7 @@ import type { DdzDataModel } from './DdzDataModel';
 import type { DdzProfile } from '../../tablewidgets/ddzRecords';
 import { samePlayer } from '../../tablewidgets/ddzRecords';
 import { NameFit } from '../../../framework/widgets/NameFit';
+import { UNTOLD_FIGURE } from '../shared/HandEndFlow';
 
 const PLAIN_COLOUR = 0xffffff;
 const OWN_COLOUR = 0xf3de4d;
@@ -35,8 +36,6 @@ interface RowFigures {
   readonly bet: number;
 }
 
-/** Shown for a figure of the hand the row was not told. */
-const UNTOLD = '--';
 
 /** A result in coins with two decimals; a win carries "+", a loss keeps its "-". */
 export function resultText(money: number): string {
@@ -79,7 +78,7 @@ export class DdzSettlemenItem extends UiComponent {
     const model = ModelMgr.Instance.DdzPlayModeIns as DdzDataModel | undefined;
     this.write('LableBottomScore', String((model?.DdzRoomIndi?.basic_score ?? 0) / 100));
     this.write('LableDouble', String(row.multiSum));
-    this.write('LableGold', row.money === null ? UNTOLD : resultText(row.money));
+    this.write('LableGold', row.money === null ? UNTOLD_FIGURE : resultText(row.money));
 
     // Names are the players' own text: written into plain text fields, never markup.
     const own = samePlayer(row.uid, ModelMgr.Instance.PublicModeIns.PlayerInfoData.mid);
@@ -97,7 +96,7 @@ export class DdzSettlemenItem extends UiComponent {
     writeDetail('LabelLandlord', 'x' + banker);
     writeDetail('LabelBoom', multiple(bomb));
     writeDetail('LabelSpring', multiple(spring));
-    writeDetail('LabelPublic', bomb === null || spring === null ? UNTOLD : String(banker * bomb * spring));
+    writeDetail('LabelPublic', bomb === null || spring === null ? UNTOLD_FIGURE : String(banker * bomb * spring));
     writeDetail('LabelFarmers', String(row.bet));
     writeDetail('LabelTotal', String(row.multiSum));
 

@@ -11,14 +11,13 @@ import { DDZSoundName } from '../ddz/DDZSoundName';
 import { ExitCountdown } from '../shared/ExitCountdown';
 import type { PDKDataModel } from './PDKDataModel';
 import { childOf, select, setText, signedCoins } from '../../tablewidgets/pdkWidgets';
+import { UNTOLD_FIGURE } from '../shared/HandEndFlow';
 
 const PAGE_WIN = 0;
 const PAGE_LOSE = 1;
 /** Own mark pages ("c1") and the others' ("c2", "c3"). */
 const OWN_MARK = { none: 0, spring: 1, payall: 2, antispring: 3 } as const;
 const OTHER_MARK = { none: 0, payall: 1, spring: 2, antispring: 3 } as const;
-/** Shown for a figure of the hand the panel was not told. */
-const UNTOLD = '--';
 
 /** The parts of one page (win or lose) that a result fills. */
 interface PageParts {
@@ -89,11 +88,11 @@ export class PDKSettlementUICtrl extends UiComponent {
     for (const player of table.player_list ?? []) {
       const cards = String(player.card_count ?? 0);
       if (samePlayer(player.uid, myMid)) {
-        this.writeOwn(parts, cards, UNTOLD, UNTOLD);
+        this.writeOwn(parts, cards, UNTOLD_FIGURE, UNTOLD_FIGURE);
         continue;
       }
       const local = this.otherLine(player.seat_id, ownSeat);
-      if (local !== null) this.writeOther(parts, local, readProfile(player.strinfo).name, cards, UNTOLD, UNTOLD);
+      if (local !== null) this.writeOther(parts, local, readProfile(player.strinfo).name, cards, UNTOLD_FIGURE, UNTOLD_FIGURE);
     }
     this.opened(parts);
   }

@@ -4,6 +4,9 @@ import { RefusalBox } from '../../messagecheck/RefusalBox';
 import { raiseOverSiblings } from '../../../framework/widgets/popUpOnTop';
 
 /** What a shedding table shows at the end of a hand, and what the next hand at the same table takes away. */
+/** What a settlement writes for a figure of the hand it was not told (a hand that ended while the player was away). */
+export const UNTOLD_FIGURE = '--';
+
 export interface HandEndView {
   /** The settlement panel, or null at a table that shows none (the friend room). */
   panel(): UiObject | null;
