@@ -13,7 +13,7 @@ import { sangongSimulatorSpec, SG_SIMULATOR } from '../../peer/sim/sangong/Sango
 import { Opr } from '../../peer/sim/holdem/DzpkTable';
 import { jokersInTheBottom } from './ddzDeals';
 import { dzpkSimulators } from './dzpkPlay';
-import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, NIUNIU_SEATS, niuniuRound, SELECT_CARDS, SHEDDING_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './screenCheck';
+import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, niuniuDealt, niuniuSettled, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './screenCheck';
 import type { AllowedOverlap } from './screenLayout';
 import { casesOfFile } from './filesOfCases';
 import { siteAndBrowser } from './siteAndBrowser';
@@ -138,12 +138,14 @@ const GAMES: readonly GameCase[] = [
   { game: 'mpnn', screens: [
     { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
-    ...niuniuRound(NIUNIU_EDGES),
+    niuniuDealt(NIUNIU_EDGES),
+    niuniuSettled(NIUNIU_EDGES),
   ] },
   { game: 'tbnn', screens: [
     { name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
-    ...niuniuRound(NIUNIU_EDGES),
+    niuniuDealt(NIUNIU_EDGES),
+    niuniuSettled(NIUNIU_EDGES),
   ] },
   { game: 'sg', screens: [
     { name: 'tiers', steps: [{ press: 'SG', shows: 'btn_entry_6' }], edges: SELECT_CARDS },

@@ -134,15 +134,13 @@ export const ALLOWED: readonly AllowedOverlap[] = [
 
 /** The niuniu tables' seats' profiles: the own one at the bottom, the others anticlockwise from the right. */
 export const NIUNIU_SEATS: readonly string[] = ['self', '10', '11', '12', '13', '14'].map((key) => `profile_p:${key}/bg`);
+/** A niuniu round's open button up over the hands dealt (the last round's Continue pressed on the way), with the table's bar parts `edges`. */
+export const niuniuDealt = (edges: ScreenCase['edges']): ScreenCase => ({ name: 'dealt', steps: [], moment: { shows: 'btn_showdown', presses: ['btn_continue'] }, edges, seats: NIUNIU_SEATS });
 /**
- * A niuniu round over the dealt hands, with the table's bar parts `edges`: the open button up with the
- * hands dealt, then the settlement, every hand open with its niu badge (the own one opened); the
- * round's Continue pressed on the way where a round ended meanwhile (by its Continue the table is bare).
+ * A niuniu round's settlement: every hand open and the seats' coin bubbles up (the own hand opened on
+ * the way; the round's Continue pressed where a round ended meanwhile, by which the table is bare).
  */
-export const niuniuRound = (edges: ScreenCase['edges']): ScreenCase[] => [
-  { name: 'dealt', steps: [], moment: { shows: 'btn_showdown', presses: ['btn_continue'] }, edges, seats: NIUNIU_SEATS },
-  { name: 'settled', steps: [], moment: { shows: 'niu_p:self', presses: ['btn_showdown', 'btn_continue'] }, edges, seats: NIUNIU_SEATS },
-];
+export const niuniuSettled = (edges: ScreenCase['edges']): ScreenCase => ({ name: 'settled', steps: [], moment: { shows: 'coin_bubble_p:self', presses: ['btn_showdown', 'btn_continue'] }, edges, seats: NIUNIU_SEATS });
 /** Dou dizhu's and paodekuai's seats' profiles: the own one, the right one, the left one. */
 export const SHEDDING_SEATS: readonly string[] = ['HeadP0/bg', 'HeadP1/bg', 'HeadP2/bg'];
 /**
