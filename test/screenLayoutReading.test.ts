@@ -2,9 +2,10 @@
 // row read as run together, which texts stand outside the frame they are listed in, and which columns of labels
 // are drawn at more than one size; and which of a
 // hand's ranks come too close under the turn's buttons, what lies over a seat's profile, which texts are drawn too small to read,
-// and which win tips lie over a text or another tip; and which parts reach past the window's edge.
+// and which win tips lie over a text or another tip; which parts reach past the window's edge; and
+// what lies over the cards dealt on the table.
 import { describe, expect, it } from 'vitest';
-import { keptAboveFaults, outsideWindowFault, ownSeatParts, profilesOf, readingFaults, seatFaults, smallTextFaults, tipFaults, type ControlBox, type KeptAbove, type ReadText } from '../e2e/support/screenLayout';
+import { cardFaults, keptAboveFaults, outsideWindowFault, ownSeatParts, profilesOf, readingFaults, SEAT_PARTS, seatFaults, smallTextFaults, tipFaults, type ControlBox, type KeptAbove, type ReadText } from '../e2e/support/screenLayout';
 
 const text = (path: string, x: number, y: number, width: number, height = 30): ControlBox => ({ path, kind: 'text', text: path, x, y, width, height });
 const frame = (path: string, x: number, y: number, width: number, height: number): ControlBox => ({ path, kind: 'frame', text: '', x, y, width, height });
@@ -138,5 +139,52 @@ describe('parts drawn past the window\'s edge', () => {
     ['a hand well inside', { x: 200, y: 520, width: 880, height: 190 }, []],
   ] as const)('%s', (_case, drawn, faults) => {
     expect(outsideWindowFault('HandBox', drawn, STAGE)).toEqual(faults);
+  });
+});
+
+describe('what lies over the cards dealt', () => {
+  const STAGE = [1280, 720] as const;
+  const at = (path: string, kind: ControlBox['kind'], x: number, y: number, width: number, height: number): ControlBox => ({ path, kind, text: kind === 'text' ? path : '', x, y, width, height });
+  // A side seat's three face-down cards, drawn at half size a little apart, and the own fan of five.
+  const sideCards = [0, 1, 2].map((i) => at(`comp_player_card_box_p:11/c${i}`, 'card', 1000 + 34 * i, 300, 60, 84));
+  const ownFan = [0, 1, 2, 3, 4].map((i) => at('HandBox/', 'card', 400 + 60 * i, 540, 120, 168));
+  it.each([
+    // The fault the check is for: a multiple of the bet bar across the side seat's cards.
+    ['a choice button over a side seat\'s cards', [...sideCards, at('x4', 'button', 1020, 330, 120, 60)],
+      ['x4 lies over the card comp_player_card_box_p:11/c0 (40 × 54 at 1020, 330)', 'x4 lies over the card comp_player_card_box_p:11/c1 (60 × 54 at 1034, 330)', 'x4 lies over the card comp_player_card_box_p:11/c2 (60 × 54 at 1068, 330)']],
+    ['another seat\'s name over a card', [...sideCards.slice(0, 1), at('comp_player_profile_p:10/name', 'text', 960, 370, 80, 24)],
+      ['comp_player_profile_p:10/name "comp_player_profile_p:10/name" lies over the card comp_player_card_box_p:11/c0 (40 × 14 at 1000, 370)']],
+    ['the seat\'s own hand name on its cards', [...sideCards, at('comp_player_card_type_box_p:11/name', 'text', 1010, 350, 100, 30)], []],
+    ['a button beside the cards, within the rims\' slack', [...sideCards, at('x4', 'button', 1000, 381, 120, 60)], []],
+    ['the cards of a fan over one another, a joker\'s word on its own card', [...ownFan, at('HandBox//jokerTitle', 'text', 668, 546, 36, 84)], []],
+    ['two seats\' cards over one another', [sideCards[0]!, at('comp_player_card_box_p:10/c0', 'card', 980, 320, 60, 84)],
+      ['the cards comp_player_card_box_p:11/c0 and comp_player_card_box_p:10/c0 lie over one another (40 × 64 at 1000, 320)']],
+    // The board's cards are the table's, no seat's: a seat's part over them hides them as well.
+    ['a seat\'s bet over the board', [at('comp_public_cards/c0', 'card', 500, 280, 60, 84), at('comp_player_bet_p:7/amount', 'text', 520, 340, 60, 24)],
+      ['comp_player_bet_p:7/amount "comp_player_bet_p:7/amount" lies over the card comp_public_cards/c0 (40 × 24 at 520, 340)']],
+    ['a fan reaching 13 px under the window\'s bottom', [at('HandBox/', 'card', 400, 565, 120, 168)], ['the card HandBox/ reaches 13 px past the edge of the 1280 × 720 window at [400, 565, 120, 168]']],
+    ['a card on the bottom rim', [at('HandBox/', 'card', 400, 555, 120, 168)], []],
+  ] as const)('%s', (_case, controls, faults) => {
+    expect(cardFaults(controls, STAGE, SEAT_PARTS)).toEqual(faults);
+  });
+
+  it.each([
+    // The player's own hand under his own bar along the window's bottom, and under a rival's word.
+    ['the player\'s bar over his own cards', [at('comp_player_card_box_p:self/c0', 'card', 560, 550, 120, 168), at('hostingCaption', 'text', 500, 680, 200, 24)], []],
+    ['a rival\'s word over the player\'s cards', [at('comp_player_card_box_p:self/c0', 'card', 560, 550, 120, 168), at('comp_player_stated_label_p:7', 'text', 600, 600, 80, 24)],
+      ['comp_player_stated_label_p:7 "comp_player_stated_label_p:7" lies over the card comp_player_card_box_p:self/c0 (80 × 24 at 600, 600)']],
+  ] as const)('%s', (_case, controls, faults) => {
+    expect(cardFaults(controls, STAGE, SEAT_PARTS)).toEqual(faults);
+  });
+
+  it('takes a table\'s own names of its seats, and the pairs that lie over cards on purpose', () => {
+    // Dou dizhu's played row of the right seat, that seat's "pass" word on it, and the player's hand under his bar.
+    const played = at('OutP1/', 'card', 900, 260, 60, 84);
+    const pass = at('PassP1', 'text', 910, 280, 40, 24);
+    const hand = [at('HandBox/', 'card', 400, 550, 120, 168), at('BtnHosting', 'button', 420, 670, 160, 40)];
+    const shedding = { seats: [/^(?:Out|Pass)P(\d)(?:\/|$)/], own: /^HandBox\// };
+    expect(cardFaults([played, pass, ...hand], STAGE, SEAT_PARTS)).toEqual(['PassP1 "PassP1" lies over the card OutP1/ (40 × 24 at 910, 280)', 'BtnHosting lies over the card HandBox/ (100 × 40 at 420, 670)']);
+    expect(cardFaults([played, pass, ...hand], STAGE, shedding)).toEqual([]);
+    expect(cardFaults([played, pass], STAGE, SEAT_PARTS, [[/^PassP/, /^OutP/]])).toEqual([]);
   });
 });

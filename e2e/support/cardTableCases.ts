@@ -1,17 +1,19 @@
-// Every card table's road at the three window shapes (screenCheck.ts): dou dizhu and paodekuai with
-// auto-play on and with the player's turn up as well, whose buttons keep above the hand's ranks by as
-// much as a picked card rises, the hand drawn whole inside the window; hold'em (at a full table, also
-// while others act and with the raise options open), the niuniu tables, sangong and the friend rooms'
+// Every card table's road at the three window shapes (screenCheck.ts), the dealt cards read with the
+// rest: dou dizhu and paodekuai with auto-play on, with the player's turn up as well, whose buttons
+// keep above the hand's ranks by as much as a picked card rises, the hand drawn whole inside the
+// window, and settled; hold'em (at a full table, also while others act and with the raise options
+// open), the niuniu tables dealt and settled, sangong's grab, bet and settlement, and the friend rooms'
 // lobby (hold'em's showdown and zhajinhua with every seat taken: e2e/screen-layout-showdowns.e2e.ts).
 // Dou dizhu deals both jokers into the bottom, so that every run reads the jokers drawn small at the
 // top of the table. The tables are shared by a few files (screen-layout-cards-ddz.e2e.ts), each
 // walking some of them one after another: all in one file went past its time on a loaded machine.
 import { describe } from 'vitest';
 import { DdzSimulator, DDZ_SIMULATOR } from '../../peer/sim/ddz/DdzSimulator';
+import { sangongSimulatorSpec, SG_SIMULATOR } from '../../peer/sim/sangong/SangongSimulator';
 import { Opr } from '../../peer/sim/holdem/DzpkTable';
 import { jokersInTheBottom } from './ddzDeals';
 import { dzpkSimulators } from './dzpkPlay';
-import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './screenCheck';
+import { checksEveryRoad, DZPK_SEAT_KEYS, DZPK_SEATS, MENU_AND_SHOP, niuniuDealt, niuniuSettled, NIUNIU_SEATS, SELECT_CARDS, SHEDDING_CARDS, SHEDDING_SEATS, type GameCase, type Step } from './screenCheck';
 import type { AllowedOverlap } from './screenLayout';
 import { casesOfFile } from './filesOfCases';
 import { siteAndBrowser } from './siteAndBrowser';
@@ -42,7 +44,12 @@ const DZPK_FULL_TABLE = dzpkSimulators({
  */
 const jokersAtTheTop = jokersInTheBottom((humanSeat) => (humanSeat + 1) % 3);
 const JOKERS_AT_THE_TOP = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, jokersAtTheTop, true) };
-const SIMULATORS = DZPK_FULL_TABLE.map((spec) => (spec === DDZ_SIMULATOR ? JOKERS_AT_THE_TOP : spec));
+/**
+ * Sangong's bots always grab, so that the player, declining, bets; its grab, bet and open wait long for
+ * him, so that each is read at every size while it is up.
+ */
+const PATIENT_SANGONG = sangongSimulatorSpec({ botsGrab: true, playerSeconds: 40 });
+const SIMULATORS = DZPK_FULL_TABLE.map((spec) => (spec === DDZ_SIMULATOR ? JOKERS_AT_THE_TOP : spec === SG_SIMULATOR ? PATIENT_SANGONG : spec));
 /** The bottom cards that hold the jokers, once turned over at the top. */
 const JOKERS_SHOWN: Step[] = [{ shows: 'Bottomcard1/jokerCorner' }, { shows: 'Bottomcard2/jokerCorner' }];
 
@@ -65,6 +72,10 @@ const DZPK_RAISE = {
   ] satisfies AllowedOverlap[],
 };
 
+/** Sangong's top bar: its menu in the left corner, the table's plate along the top. */
+const SG_BAR = { top: ['n8', 'baseBg'], left: ['n8'] };
+
+
 /** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
 const GOT_IT: Step = { press: 'btn_got_it', hides: 'comp_entry_tips' };
 
@@ -82,6 +93,14 @@ const AUTO_PLAY_ON: Step[] = [
   { press: 'n16/n7', shows: 'BtnHosting' },
   { press: 'BtnSetting', hides: 'n16/n7' },
 ];
+/**
+ * Dou dizhu's settlement is a window over the whole table: it comes up as the hand ends, over the rows
+ * of cards the seats were left with, and stays until the player goes on or leaves, so its texts and
+ * buttons lie over those cards (their ranks too) by design.
+ */
+const DDZ_SETTLEMENT_OVER_ROWS: AllowedOverlap[] = [[/^(SettlmentP\d|OldMain)(\/|$)/, /^OutP\d\//]];
+/** So is paodekuai's, whose veil also lies over the table's name printed on the felt. */
+const PDK_SETTLEMENT_OVER_ROWS: AllowedOverlap[] = [[/^gameend\//, /^(OutP\d\/|tableName$)/]];
 /** The ranks of the cards in the player's hand. */
 const HAND_RANKS = /^HandBox\/.*\/(rank|jokerTitle|jokerMark)$/;
 /** How far a picked card rises out of the hand (`PokerCtrl.CardUp`). */
@@ -90,16 +109,19 @@ const CARD_RISE = 40;
 const GAMES: readonly GameCase[] = [
   { game: 'ddz', screens: [
     { name: 'tiers', steps: [{ press: 'DDZ', shows: 'levelName' }], edges: { top: ['n41', 'n44'], right: ['n44'], middle: ['n32'], bottom: ['hint'] } },
-    { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }], edges: DDZ_BAR, seats: SHEDDING_SEATS },
-    { name: 'hosted', steps: AUTO_PLAY_ON, moment: { shows: 'BtnHosting', presses: [] }, edges: DDZ_BAR, seats: SHEDDING_SEATS },
-    { name: 'turn', steps: JOKERS_SHOWN, turn: { shows: 'BtnOutCard', cancel: 'BtnHosting' }, edges: DDZ_BAR, keptAbove: [[/^Btn(NotOut|Tips|OutCard)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], inWindow: ['HandBox'], seats: SHEDDING_SEATS },
+    { name: 'table', steps: [{ press: 'n32', shows: 'HandBox' }], edges: DDZ_BAR, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
+    { name: 'hosted', steps: AUTO_PLAY_ON, moment: { shows: 'BtnHosting', presses: [] }, edges: DDZ_BAR, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
+    { name: 'turn', steps: JOKERS_SHOWN, turn: { shows: 'BtnOutCard', cancel: 'BtnHosting' }, edges: DDZ_BAR, keptAbove: [[/^Btn(NotOut|Tips|OutCard)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], inWindow: ['HandBox'], seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
+    // Auto-play on again to the hand's end: the settlement window over the hands the seats were left with.
+    { name: 'settled', steps: AUTO_PLAY_ON, moment: { shows: 'n47', presses: [] }, edges: DDZ_BAR, cardSeats: SHEDDING_CARDS, allowed: DDZ_SETTLEMENT_OVER_ROWS },
   ] },
   { game: 'pdk', screens: [
     { name: 'tiers', steps: [{ press: 'PDK', shows: 'btn_entry_1' }], edges: SELECT_CARDS },
     // The side seats show once the peer's players have sat down.
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }, { shows: 'HeadP1' }, { shows: 'HeadP2' }], edges: { ...PDK_BAR, left: ['BtnSetting', 'HeadP0', 'HeadP2'], right: ['BtnNoteCard', 'HeadP1'] }, seats: SHEDDING_SEATS },
-    { name: 'hosted', steps: AUTO_PLAY_ON, moment: { shows: 'BtnHosting', presses: [] }, edges: PDK_BAR, seats: SHEDDING_SEATS },
-    { name: 'turn', steps: [], turn: { shows: 'n87', cancel: 'BtnHosting' }, edges: PDK_BAR, keptAbove: [[/^(n8[67]|n85\/.*)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], inWindow: ['HandBox'], seats: SHEDDING_SEATS },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'Outcardpos' }, { shows: 'HeadP1' }, { shows: 'HeadP2' }], edges: { ...PDK_BAR, left: ['BtnSetting', 'HeadP0', 'HeadP2'], right: ['BtnNoteCard', 'HeadP1'] }, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
+    { name: 'hosted', steps: AUTO_PLAY_ON, moment: { shows: 'BtnHosting', presses: [] }, edges: PDK_BAR, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
+    { name: 'turn', steps: [], turn: { shows: 'n87', cancel: 'BtnHosting' }, edges: PDK_BAR, keptAbove: [[/^(n8[67]|n85\/.*)$/, HAND_RANKS, CARD_RISE]], still: ['HandBox'], inWindow: ['HandBox'], seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
+    { name: 'settled', steps: AUTO_PLAY_ON, moment: { shows: 'jixu', presses: [] }, edges: PDK_BAR, cardSeats: SHEDDING_CARDS, allowed: PDK_SETTLEMENT_OVER_ROWS },
   ] },
   { game: 'dzpk', screens: [
     { name: 'tiers', steps: [{ press: 'DZPK', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
@@ -116,15 +138,24 @@ const GAMES: readonly GameCase[] = [
   { game: 'mpnn', screens: [
     { name: 'tiers', steps: [{ press: 'MPNN', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+    niuniuDealt(NIUNIU_EDGES),
+    niuniuSettled(NIUNIU_EDGES),
   ] },
   { game: 'tbnn', screens: [
     { name: 'tiers', steps: [{ press: 'TBNN', shows: 'btn_entry_4' }], edges: SELECT_CARDS },
     { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'comp_background' }, GOT_IT], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+    niuniuDealt(NIUNIU_EDGES),
+    niuniuSettled(NIUNIU_EDGES),
   ] },
   { game: 'sg', screens: [
     { name: 'tiers', steps: [{ press: 'SG', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
     // The first-run help opens over the table until the player closes it.
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'tableName' }, { press: 'btn_got_it', hides: 'btn_got_it' }], edges: { top: ['n8', 'baseBg'], left: ['n8'] } },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'tableName' }, { press: 'btn_got_it', hides: 'btn_got_it' }], edges: SG_BAR },
+    // The round's choices over the dealt hands: the grab, then (the grab declined, a bot banks) the bet's five multiples.
+    { name: 'grab', steps: [], moment: { shows: 'n11', presses: [] }, edges: SG_BAR },
+    { name: 'bet', steps: [], moment: { shows: 'x4', presses: ['n10'] }, edges: SG_BAR },
+    // The own hand shown, every hand open and the settlement's Continue.
+    { name: 'settled', steps: [], moment: { shows: 'n50', presses: ['n49'] }, edges: SG_BAR },
   ] },
   { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }], edges: { top: ['n2'], left: ['n2'], bottom: ['n4', 'n6'] } }] },
 ];

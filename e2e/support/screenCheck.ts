@@ -10,8 +10,8 @@ import { openLoggedInHall, untilOn } from './bankerRoad';
 import { busyMachineMs } from '../../test/busyMachine';
 import { saveScreen } from './browser';
 import {
-  apartFault, bandFault, betweenFault, controlsOnTop, coverFault, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults, outsideWindowFault,
-  ownSeatParts, profilesOf, readingFaults, readingSpoiltNow, seatFaults, smallTextFaults, tipFaults, winTipsStanding, WINDOW_SIZES, type AllowedOverlap, type ControlBox, type KeptAbove, type TipsReading, type WindowEdge,
+  apartFault, bandFault, betweenFault, cardFaults, controlsOnTop, coverFault, drawnOnStage, drawnWhenStill, edgeFault, gapAcross, gapToEdge, keptAboveFaults, layoutFaults, outsideWindowFault,
+  ownSeatParts, profilesOf, readingFaults, readingSpoiltNow, SEAT_PARTS, seatFaults, smallTextFaults, tipFaults, winTipsStanding, WINDOW_SIZES, type AllowedOverlap, type CardSeats, type ControlBox, type KeptAbove, type TipsReading, type WindowEdge,
 } from './screenLayout';
 import type { SiteAndBrowser } from './siteAndBrowser';
 import { clickAtStagePoint, clickListItem, onTopScreen, saveHeldScreen, shownOnStage } from './stagePointer';
@@ -81,6 +81,8 @@ export interface ScreenCase {
    * (`seatFaults`); an empty seat's is not shown and not checked.
    */
   seats?: readonly string[];
+  /** How the screen's paths name the seats its parts and cards belong to (`cardFaults`), where not as `SEAT_PARTS`. */
+  cardSeats?: CardSeats;
   /**
    * For `payoutAtSizes`: the bet of a table's screen, placed again at each size in the next betting
    * phase (so the own avatar is paid too), the win tips of that round's payout read where they stand.
@@ -89,7 +91,7 @@ export interface ScreenCase {
 }
 
 /** What is checked of a screen at every size beside its controls: the `ScreenCase` fields, and the reading faults with `reading`. */
-export type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'clearOf' | 'between' | 'allowed' | 'turn' | 'moment' | 'keptAbove' | 'still' | 'inWindow' | 'seats'> & { edges?: ScreenCase['edges']; reading?: boolean };
+export type ScreenLook = Pick<ScreenCase, 'fills' | 'together' | 'clearOf' | 'between' | 'allowed' | 'turn' | 'moment' | 'keptAbove' | 'still' | 'inWindow' | 'seats' | 'cardSeats'> & { edges?: ScreenCase['edges']; reading?: boolean };
 
 export interface GameCase {
   game: string;
@@ -108,8 +110,9 @@ export const ALLOWED: readonly AllowedOverlap[] = [
   [/^odds\d+$/, /^choumabox\//],
   // The road's cells under the press that opens the road window.
   [/^n44$/, /^n68\//],
-  // Cards played over the table's name printed on the felt.
+  // Cards played over the table's name printed on the felt: their ranks, and the cards themselves.
   [/^tableName$/, /\/rank$/],
+  [/^tableName$/, /^OutP\d\/$/],
   // A played hand's burst (a pair run, a bomb) passes over the table's centre for under a second.
   [/^EFF_\w+\//, /./],
   // Baccarat's banners (start, wait, stop, the three results) pass over the table for a moment, and
@@ -131,8 +134,20 @@ export const ALLOWED: readonly AllowedOverlap[] = [
 
 /** The niuniu tables' seats' profiles: the own one at the bottom, the others anticlockwise from the right. */
 export const NIUNIU_SEATS: readonly string[] = ['self', '10', '11', '12', '13', '14'].map((key) => `profile_p:${key}/bg`);
+/** A niuniu round's open button up over the hands dealt (the last round's Continue pressed on the way), with the table's bar parts `edges`. */
+export const niuniuDealt = (edges: ScreenCase['edges']): ScreenCase => ({ name: 'dealt', steps: [], moment: { shows: 'btn_showdown', presses: ['btn_continue'] }, edges, seats: NIUNIU_SEATS });
+/**
+ * A niuniu round's settlement: every hand open and the seats' coin bubbles up (the own hand opened on
+ * the way; the round's Continue pressed where a round ended meanwhile, by which the table is bare).
+ */
+export const niuniuSettled = (edges: ScreenCase['edges']): ScreenCase => ({ name: 'settled', steps: [], moment: { shows: 'coin_bubble_p:self', presses: ['btn_showdown', 'btn_continue'] }, edges, seats: NIUNIU_SEATS });
 /** Dou dizhu's and paodekuai's seats' profiles: the own one, the right one, the left one. */
 export const SHEDDING_SEATS: readonly string[] = ['HeadP0/bg', 'HeadP1/bg', 'HeadP2/bg'];
+/**
+ * Dou dizhu's and paodekuai's seats by their parts (the profile "HeadP<seat>", the row of cards it
+ * plays or shows "OutP<seat>"); the player's own cards are his hand and his row.
+ */
+export const SHEDDING_CARDS: CardSeats = { seats: [/^(?:Head|Out)P(\d)(?:\/|$)/], own: /^(HandBox|OutP0)\// };
 /** Hold'em's nine seats and zhajinhua's six, by the names their tables give the seats' children ("…_p:<seat>"). */
 export const DZPK_SEAT_KEYS: readonly string[] = ['self', '7', '8', '10', '11', '13', '14', '16', '17'];
 export const TBZJH_SEAT_KEYS: readonly string[] = ['self', '9', '10', '12', '2', '3'];
@@ -242,7 +257,7 @@ async function untilMoment(page: Page, name: string, { shows, presses }: { shows
  * with `reading`, its labels' values and tab labels); back at the design size after.
  */
 export async function checkAtEverySize(page: Page, name: string, look: ScreenLook = {}): Promise<string[]> {
-  const { fills, edges = {}, together = [], clearOf = [], between = [], reading = false, allowed = [], turn, moment, keptAbove = [], still = [], inWindow = [], seats = [] } = look;
+  const { fills, edges = {}, together = [], clearOf = [], between = [], reading = false, allowed = [], turn, moment, keptAbove = [], still = [], inWindow = [], seats = [], cardSeats = SEAT_PARTS } = look;
   const faults: string[] = [];
   const kept = Object.entries(edges).flatMap(([edge, paths]) => paths.map((path) => [edge as WindowEdge, path] as const));
   const measured = [...kept.map(([, path]) => path), ...together.flat(), ...clearOf.flat(), ...between.flat(), ...still, ...inWindow];
@@ -257,7 +272,7 @@ export async function checkAtEverySize(page: Page, name: string, look: ScreenLoo
     let read: SizeReading | null = null;
     for (let tries = 0; !read && tries < MOMENT_TRIES; tries++) {
       if (comes) await untilMoment(page, name, comes);
-      read = await readAtSize(page, name, size, comes?.shows, { fills, measured, allowed, more: async (controls) => [
+      read = await readAtSize(page, name, size, comes?.shows, { fills, measured, allowed, cardSeats, more: async (controls) => [
         ...keptAboveFaults(controls, keptAbove), ...(reading ? readingFaults(controls) : []),
         ...seatFaults(controls, new Map(await Promise.all(seats.map(async (path) => [path, await drawnOnStage(page, path)] as const))), [...ALLOWED, ...allowed]),
       ] });
@@ -374,7 +389,7 @@ interface SizeReading {
  */
 async function readAtSize(
   page: Page, name: string, size: WindowSize, during: string | undefined,
-  { fills, measured, allowed, more }: { fills?: string; measured: readonly string[]; allowed: readonly AllowedOverlap[]; more: (controls: ControlBox[]) => Promise<string[]> },
+  { fills, measured, allowed, cardSeats, more }: { fills?: string; measured: readonly string[]; allowed: readonly AllowedOverlap[]; cardSeats: CardSeats; more: (controls: ControlBox[]) => Promise<string[]> },
 ): Promise<SizeReading | null> {
   const at = `${size.width} × ${size.height}`;
   // What is measured is read at rest, and photographed as read.
@@ -391,7 +406,7 @@ async function readAtSize(
     }
     faults.push(...bands.map((f) => `${at}: ${f}`));
   }
-  const lasting = await lastingFaultsDuring(page, size, more, allowed, during);
+  const lasting = await lastingFaultsDuring(page, size, more, allowed, cardSeats, during);
   return lasting && { drawn, faults: [...faults, ...lasting] };
 }
 
@@ -420,7 +435,7 @@ export async function backToDesignSize(page: Page, name: string): Promise<void> 
 export async function lastingFaults(
   page: Page, size: WindowSize, more: (controls: ControlBox[]) => Promise<string[]>, allowed: readonly AllowedOverlap[] = [],
 ): Promise<string[]> {
-  return (await lastingFaultsDuring(page, size, more, allowed, undefined)) ?? [];
+  return (await lastingFaultsDuring(page, size, more, allowed, SEAT_PARTS, undefined)) ?? [];
 }
 
 /** Readings of the controls a toast may spoil, one after another, before the check gives up. */
@@ -428,7 +443,7 @@ const TOASTED_LOOKS = 5;
 
 /** `lastingFaults`, null when `during` (a turn's part) is gone from the top at either look. */
 async function lastingFaultsDuring(
-  page: Page, size: WindowSize, more: (controls: ControlBox[]) => Promise<string[]>, allowed: readonly AllowedOverlap[], during: string | undefined,
+  page: Page, size: WindowSize, more: (controls: ControlBox[]) => Promise<string[]>, allowed: readonly AllowedOverlap[], cardSeats: CardSeats, during: string | undefined,
 ): Promise<string[] | null> {
   const faultsNow = async (): Promise<string[] | null> => {
     for (let looks = 0; ; looks++) {
@@ -436,7 +451,10 @@ async function lastingFaultsDuring(
       const controls = await controlsOnTop(page, during);
       if (!controls) return null;
       const read = controls.filter((c) => !OFF_WINDOW.some((p) => p.test(c.path)));
-      const found = [...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...smallTextFaults(read), ...(await more(controls))];
+      const found = [
+        ...layoutFaults(controls, size.stage, [...ALLOWED, ...allowed], OFF_WINDOW), ...smallTextFaults(read),
+        ...cardFaults(read, size.stage, cardSeats, [...ALLOWED, ...allowed]), ...(await more(controls)),
+      ];
       // `more` looks at the page again: a toast come up or the turn gone meanwhile spoils that look.
       const spoilt = await readingSpoiltNow(page, during);
       if (spoilt === 'gone') return null;

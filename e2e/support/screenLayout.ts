@@ -11,8 +11,11 @@ import { lookOnStage, waitOnStage } from './stagePointer';
 export interface ControlBox {
   /** The path of names from the screen down to the control. */
   path: string;
-  /** A "box" is drawn on a face "bg" or "bg<Page>", a "frame" on a face "frame" (a page's or a list's border): its first shown child. */
-  kind: 'button' | 'text' | 'box' | 'frame';
+  /**
+   * A "box" is drawn on a face "bg" or "bg<Page>", a "frame" on a face "frame" (a page's or a list's
+   * border): its first shown child. A "card" is a dealt card, face up or down (the shared card item).
+   */
+  kind: 'button' | 'text' | 'box' | 'frame' | 'card';
   text: string;
   x: number;
   y: number;
@@ -115,6 +118,8 @@ function controlsLook(during: string[] | null): { controls: ControlBox[] | null 
   // Every package tool names a box's face so, whatever the box: the name marks a background where a
   // drawn shape alone does not (a pill, a ring or a card face is drawn the same and texts rightly cross it).
   const boxKind = (name: string): 'box' | 'frame' | null => (/^bg([A-Z]\w*)?$/.test(name) ? 'box' : name === 'frame' ? 'frame' : null);
+  // The shared card item, whatever the table: its face and its back, one shown at a time, and its rank.
+  const isCard = (node: Node): boolean => ['face', 'back', 'LoaderNum'].every((part) => node.children?.some((c) => c.name === part));
   // A button takes the touches of its whole face: its children (title, icon) are its own.
   const isButton = (node: Node): boolean => node.touchEnabled !== false && node.touchChildren === false;
   // A text fading out as the next one comes is on its way, not read: what shows at under half
@@ -168,6 +173,8 @@ function controlsLook(during: string[] | null): { controls: ControlBox[] | null 
         if (child.text.trim() !== '') found.push({ path: at, kind: 'text', text: child.text, ...b, fontPx: fontPx(child) });
         continue;
       }
+      // A card's own texts (a joker's word) are read as well, beside the card's box.
+      if (isCard(child)) found.push({ path: at, kind: 'card', text: '', ...b });
       // A box: the first of its children it draws is the face it is drawn on, named "bg" (the player
       // header, a panel), "bg" with the page or state it serves ("bgFriend": a menu's face on the
       // friend-room page, its coin-table "bg" hidden), or "frame" (a page's border).
@@ -343,10 +350,66 @@ export function seatFaults(all: readonly ControlBox[], seats: ReadonlyMap<string
     if (!seat) continue;
     const own = `${path.split('/')[0]}/`;
     for (const c of all) {
-      if (c.kind === 'frame' || `${c.path}/`.startsWith(own)) continue;
+      if (c.kind === 'frame' || c.kind === 'card' || `${c.path}/`.startsWith(own)) continue;
       if (pairAllowed(allowed, c.path, path)) continue;
       const m = meeting(c, seat);
       if (covers(m)) faults.push(`${label(c)} lies over the seat ${path} (${meetingText(m)})`);
+    }
+  }
+  return faults;
+}
+
+/**
+ * How a table's paths name the seats its parts and cards belong to: the first of `seats` that matches
+ * a path gives its seat (the rule's first group); `own` matches the player's own cards, over which
+ * the table's parts of no seat (his bars, his turn's buttons) may lie.
+ */
+export interface CardSeats {
+  seats: readonly RegExp[];
+  own: RegExp;
+}
+
+/** The seated tables name a seat's parts "…_p:<seat>", the player's "…_p:self". */
+export const SEAT_PARTS: CardSeats = { seats: [/_p:([^/]+?)(?:\/|$)/], own: /_p:self(\/|$)/ };
+
+/**
+ * The faults of the cards dealt on the screen (`kind` "card"): a card that reaches past the window's
+ * edge, a button or text over another seat's cards or the board's (a card of no seat is its row's,
+ * its parent's), and a card over another seat's, but for the pairs `allowed`. A seat's own parts may
+ * lie over its own cards, a card's own texts (a joker's word) over it, and the cards of one row over
+ * one another (a fan).
+ */
+export function cardFaults(all: readonly ControlBox[], stage: readonly [number, number], { seats, own }: CardSeats, allowed: readonly AllowedOverlap[] = []): string[] {
+  const faults: string[] = [];
+  const label = (c: ControlBox): string => `${c.path}${c.text ? ` "${c.text}"` : ''}`;
+  const seatOf = (path: string): string | null => {
+    for (const rule of seats) {
+      const key = rule.exec(path)?.[1];
+      if (key !== undefined) return `seat ${key}`;
+    }
+    return null;
+  };
+  const cards = all.filter((c) => c.kind === 'card');
+  const ownerOf = (card: ControlBox): string => seatOf(card.path) ?? `row ${card.path.slice(0, card.path.lastIndexOf('/') + 1)}`;
+  for (const card of cards) faults.push(...outsideWindowFault(`the card ${card.path}`, card, stage));
+  const over = all.filter((c) => c.kind === 'button' || c.kind === 'text');
+  for (const card of cards) {
+    const owner = ownerOf(card);
+    const players = own.test(card.path);
+    for (const c of over) {
+      if (c.path.startsWith(`${card.path}/`) || pairAllowed(allowed, c.path, card.path)) continue;
+      const seat = seatOf(c.path);
+      if (seat === owner || (seat === null && players)) continue;
+      const m = meeting(c, card);
+      if (covers(m)) faults.push(`${label(c)} lies over the card ${card.path} (${meetingText(m)})`);
+    }
+  }
+  for (let i = 0; i < cards.length; i++) {
+    for (let j = i + 1; j < cards.length; j++) {
+      const [a, b] = [cards[i]!, cards[j]!];
+      if (ownerOf(a) === ownerOf(b) || pairAllowed(allowed, a.path, b.path)) continue;
+      const m = meeting(a, b);
+      if (covers(m)) faults.push(`the cards ${a.path} and ${b.path} lie over one another (${meetingText(m)})`);
     }
   }
   return faults;

@@ -1,4 +1,4 @@
 // Every window shape on the roads of these card tables (e2e/support/cardTableCases.ts).
 import { describeCardTables } from './support/cardTableCases';
 
-describeCardTables(['mpnn', 'tbnn', 'sg', 'rooms']);
+describeCardTables(['sg', 'rooms']);
