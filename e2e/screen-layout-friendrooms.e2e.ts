@@ -45,9 +45,10 @@ const GAMES: readonly GameCase[] = [
     { name: 'bidding', steps: [], moment: { shows: 'Btn3Score', presses: [] }, edges: DDZ_EDGES, seats: SHEDDING_SEATS, cardSeats: SHEDDING_CARDS },
     // The menu on its friend-room page, its face "bgFriend" with the dissolve entry, over the hand (by
     // that face: a seat's flash "n16" comes before the menu "n16" on the stage).
-    // It drops from its button over the left seat, held over it while open, as a menu does; a tap
-    // anywhere closes it.
-    { name: 'menu', steps: [{ press: 'BtnSetting', shows: 'bgFriend' }], edges: DDZ_EDGES, cardSeats: SHEDDING_CARDS, allowed: [[/^n16(\/|$)/, /^HeadP2\//]] },
+    // It drops from its button over the left seat and, at a wide window, the top of the player's own
+    // (whose bid word comes up under it when his bid runs out while it is open), held over them while
+    // open, as a menu does; a tap anywhere closes it.
+    { name: 'menu', steps: [{ press: 'BtnSetting', shows: 'bgFriend' }], edges: DDZ_EDGES, cardSeats: SHEDDING_CARDS, allowed: [[/^n16(\/|$)/, /^HeadP[02]\//]] },
   ] },
 ];
 
