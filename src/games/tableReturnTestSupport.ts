@@ -9,7 +9,8 @@
 // with those hands face up. At dragon-tiger back with its cards open, and at baccarat back once settled,
 // the totals, their chips and the coup as they were. At every table with a payout, gone once it began and back in the next
 // round's settlement, that round's chips; at dragon-tiger, back in a round whose end of betting went to the lost link, no own
-// result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. At the shedding
+// result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one; dropped once the
+// player is out of a hand the others play on (seen and folded, folded, beaten), with his own cards face up. At the shedding
 // tables, dropped on the player's own turn, the turn's clock goes on from what it showed; dropped with the settlement
 // up, back with it and its Continue, which deals the player in again; its hand ended while the link was down, back
 // with the settlement the record gives (no result) and its Continue, or at the friend room the next hand, and after the
@@ -51,6 +52,7 @@ import { LandingChip } from './bettingtable/chips/LandingChip';
 import { ZtPack } from '../net/protocol/ZtPack';
 import { scriptedTbzjhSimulator } from '../../peer/sim/tbzjh/TbzjhSimulator';
 import { TbzjhCmd, TbzjhNotify, TbzjhState } from '../../peer/sim/tbzjh/TbzjhTable';
+import type { TbzjhContext } from './zhajinhua/TbzjhContext';
 import { TbzjhGameScene } from './zhajinhua/TbzjhGameScene';
 import { playerRecord } from './friendroom/FriendDialogParts';
 import { signedPoints } from './shedding/fkddz/FKDdzGamePlayUICtrl';
@@ -414,16 +416,43 @@ const answeredPlayers = (heard: readonly PlainMessage[]): NiuniuSeatRecord[] => 
 };
 
 /** The last notice a zhajinhua table sent the player, when it is one. */
-const zjhNotice = (heard: readonly PlainMessage[]): { notify_type?: number; detail_data?: { game_player_need_opr_data?: { uid?: number; game_round?: number; start_count_down_time?: number } } } | undefined => {
+const zjhNotice = (heard: readonly PlainMessage[]): { notify_type?: number; detail_data?: { game_player_need_opr_data?: { uid?: number; game_round?: number; start_count_down_time?: number; can_compare_uid?: number[] } } } | undefined => {
   const last = heard[heard.length - 1];
   return last?.cmd === TbzjhCmd.GAME_NOTIFY ? (last as { room_resp_data?: { game_notify?: object } }).room_resp_data?.game_notify : undefined;
 };
+
+/** The zhajinhua table's context, through which a case acts for the player as his buttons do. */
+const zjhContext = (): TbzjhContext => (SceneMgr.Instance.CurScnene as TbzjhGameScene).module!.context;
+
+/** A low hand for the player and three of a kind for each bot, so that any compare is the player's loss. */
+const ZJH_LOSING_HANDS = (): (readonly number[])[] => [[0x02, 0x13, 0x25], [0x0e, 0x1e, 0x2e], [0x0d, 0x1d, 0x2d]];
+
+/**
+ * The ways a zhajinhua player goes out of a hand that two others play on, each of which the table
+ * answers by showing him his own cards: what he does on his turn of the given betting round (the
+ * first bot being his rival in a compare), and the table's answer that shows them.
+ */
+const ZJH_OUT_OF_HAND: ReadonlyArray<readonly [string, number, (rivals: readonly number[]) => void, number]> = [
+  ['seen his cards, then folded', 1, () => {
+    zjhContext().req_see_cards();
+    zjhContext().req_fold();
+  }, TbzjhCmd.FOLD_SHOW_CARD],
+  ['folded unseen', 1, () => zjhContext().req_fold(), TbzjhCmd.FOLD_SHOW_CARD],
+  ['lost a compare', 2, (rivals) => zjhContext().req_showdown_to(rivals[0]!), TbzjhCmd.COMPARE_CARD],
+];
 
 /** The player's own turn a table last gave him: its round of betting and its seconds. */
 interface OwnTurn {
   readonly round: number;
   readonly seconds: number;
 }
+
+/** The player's own turn at the zhajinhua table when the last notice is one, with whom it lets him compare. */
+const zjhOwnTurn = (heard: readonly PlainMessage[]): (OwnTurn & { rivals: number[] }) | null => {
+  const notice = zjhNotice(heard);
+  const turn = notice?.notify_type === TbzjhNotify.PLAYER_NEED_OPR ? notice.detail_data?.game_player_need_opr_data : undefined;
+  return turn && Number(turn.uid) === uid() ? { round: Number(turn.game_round), seconds: Number(turn.start_count_down_time), rivals: (turn.can_compare_uid ?? []).map(Number) } : null;
+};
 
 /**
  * The tables whose hand comes round to the player's own turn with one rival left, as the zhajinhua
@@ -436,12 +465,8 @@ const OWN_TURN_RUNS_OUT: ReadonlyArray<readonly [string, number, (spec: Simulato
   [
     'zhajinhua', gameid.TBZJH,
     (spec) => (spec.gameId === gameid.TBZJH ? scriptedTbzjhSimulator({ bots: 1, passive: true }) : spec),
-    (heard) => {
-      const notice = zjhNotice(heard);
-      const turn = notice?.notify_type === TbzjhNotify.PLAYER_NEED_OPR ? notice.detail_data?.game_player_need_opr_data : undefined;
-      return turn && Number(turn.uid) === uid() ? { round: Number(turn.game_round), seconds: Number(turn.start_count_down_time) } : null;
-    },
-    () => (SceneMgr.Instance.CurScnene as TbzjhGameScene).module!.context.req_call(),
+    zjhOwnTurn,
+    () => zjhContext().req_call(),
     TbzjhState.SETTLE,
     (heard) => zjhNotice(heard)?.notify_type === TbzjhNotify.GAMEOVER,
     ['tf_jetton'],
@@ -980,6 +1005,31 @@ export function describeTableReturns(family: TableFamily): void {
     }, 240_000);
   });
 
+
+  describe.each(familyOf(gameid.TBZJH) === family ? ZJH_OUT_OF_HAND : [])('the zhajinhua table dropped once the player %s', (_case, round, goOut, shown) => {
+    it('is drawn again with his own cards face up, as the table showed them to him, while the others play on', async () => {
+      const heard: PlainMessage[] = [];
+      const script = { bots: 2, passive: true, hands: ZJH_LOSING_HANDS };
+      const world = (w = await seatedAt(gameid.TBZJH, 101, { simulators: (spec) => hearingSeats(spec.gameId === gameid.TBZJH ? scriptedTbzjhSimulator(script) : spec, heard) }));
+      for (let at = 1; at < round; at++) {
+        await world.until(() => zjhOwnTurn(heard)?.round === at, 200);
+        await world.step(20);
+        zjhContext().req_call();
+      }
+      await world.until(() => zjhOwnTurn(heard)?.round === round, 200);
+      await world.step(20);
+      goOut(zjhOwnTurn(heard)!.rivals);
+      await world.until(() => heard.some((message) => message.cmd === shown), 10);
+      // The answer's cards turned up (the compare's a moment later, after its scene).
+      await world.step(120);
+      const before = dealtFaces();
+      expect(before.filter((face) => face === 'up')).toHaveLength(3);
+      await overTheCap(world, gameid.TBZJH);
+      await world.step(15);
+      expect(answeredStatus(heard)).toBe(TbzjhState.USER_OPR);
+      expect(dealtFaces()).toEqual(before);
+    }, 240_000);
+  });
 
   describe.each(CHIP_BARS.filter(([, gid]) => familyOf(gid) === family))('the %s table when the link goes with a chip chosen', (name, gid, bar, chosen) => {
     it('is back with that chip chosen, the arrow over it while bets are open', async () => {
