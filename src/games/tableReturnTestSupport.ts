@@ -13,8 +13,8 @@
 // player is out of a hand the others play on (seen and folded, folded, beaten), with his own cards face up. At the shedding
 // tables, dropped on the player's own turn, the turn's clock goes on from what it showed; dropped with the settlement
 // up, back with it and its Continue, which deals the player in again; its hand ended while the link was down, back
-// with the settlement the record gives (no result) and its Continue, or at the friend room the next hand, and after the
-// room's last one the room-over note with its totals. At the niuniu tables, dropped in a round's first
+// with the settlement the record gives (no result) and its Continue, or at the friend room the next hand. At every friend
+// room, back after the room's last hand whose end went to the lost link, the room's totals from the record, once. At the niuniu tables, dropped in a round's first
 // choice, it is offered again unless made, and the seats show the marks of it the record gives them. Each family of tables
 // runs these in a file of its own (tableReturn.<family>.test.ts). A road open at the drop is, back, as the redraw leaves it
 // (dragon-tiger's window gone with the table's other windows, the hundred-seat tables' trend panel still up), opened by nothing.
@@ -35,7 +35,7 @@ import { UIMgr } from '../shell/UIMgr';
 import { gameid } from '../shell/gameid';
 import type { PlainMessage } from '../../peer/core/PeerSchemas';
 import { BankerCmd, BankerNotify } from '../../peer/sim/banker/BankerRoundEngine';
-import { MpnnState } from '../../peer/sim/mpnn/MpnnTable';
+import { MpnnNotify, MpnnState } from '../../peer/sim/mpnn/MpnnTable';
 import { BET_CMD, BET_NOTIFY } from '../../peer/sim/betting/BettingSimulator';
 import { SheddingNotify } from '../../peer/sim/shedding/SheddingProtocol';
 import { FKDdzNotify } from '../../peer/sim/ddz/FKDdzTable';
@@ -55,7 +55,11 @@ import { TbzjhCmd, TbzjhNotify, TbzjhState } from '../../peer/sim/tbzjh/TbzjhTab
 import type { TbzjhContext } from './zhajinhua/TbzjhContext';
 import { TbzjhGameScene } from './zhajinhua/TbzjhGameScene';
 import { playerRecord } from './friendroom/FriendDialogParts';
-import { signedPoints } from './shedding/fkddz/FKDdzGamePlayUICtrl';
+import type { FKDdzDataModel } from './shedding/fkddz/FKDdzDataModel';
+import type { FKMpnnContext } from './grabbanker/friendroom/FKMpnnContext';
+import type { FKMpnnGameScene } from './grabbanker/friendroom/FKMpnnGameScene';
+import { FKGameEndUICtrl } from './grabbanker/friendroom/FKGameEndUICtrl';
+import { ModelMgr } from '../session/ModelMgr';
 import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from './chipArrowTestSupport';
 import {
   atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
@@ -77,12 +81,17 @@ const uid = (): number => seatedUid(w!);
 const serverMoney = (): number => seatedAccount(w!).money;
 const enterAnswers = (gid: number, world: SeatedWorld = w!): number => world.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
 
-/** One frame over the cap from the gateway: the client drops the socket and is seated at the table again. */
-export async function overTheCap(world: SeatedWorld, gid: number): Promise<void> {
-  const answers = enterAnswers(gid, world);
+/** One frame over the cap from the gateway: the client drops the socket and comes back. */
+function frameOverTheCap(world: SeatedWorld): void {
   const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
   new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
   expect(world.link.peer.gateway.sendRaw(seatedUid(world), header)).toBe(true);
+}
+
+/** One frame over the cap from the gateway: the client drops the socket and is seated at the table again. */
+export async function overTheCap(world: SeatedWorld, gid: number): Promise<void> {
+  const answers = enterAnswers(gid, world);
+  frameOverTheCap(world);
   await world.until(() => enterAnswers(gid, world) > answers, 60);
   await world.until(() => !covered() && atTable(gid), 20);
 }
@@ -365,6 +374,52 @@ const drawn = (node: UiObject): boolean => {
 
 /** The hands of the friend rooms the return cases open. */
 const ROOM_HANDS = 8;
+
+/** The head line of friend-room dou dizhu's note of the room's end. */
+const ROOM_OVER_NOTE = '房间已结束 Room over';
+
+/** A figure of points as a room's end writes it, in hundredths. */
+const hundredths = (figure: string): number => Math.round(Number(figure) * 100);
+
+/** Every room-over note among the boxes shown since `told`: each player's name with his points. */
+const roomOverNotes = (world: SeatedWorld, told: number): Array<Array<[string, number]>> =>
+  world.boxes.slice(told).flatMap((box) => {
+    const [head, ...lines] = box.content.split('\n');
+    return head === ROOM_OVER_NOTE ? [lines.map((line) => { const [name, figure] = line.split(/\s{2}/); return [name!, hundredths(figure!)] as [string, number]; })] : [];
+  });
+
+/** The grand total on show at friend-room niuniu: each player's name with his points (a loss in its own field). */
+const grandTotals = (): Array<Array<[string, number]>> =>
+  UIMgr.Instance.CurrentOpenUI().flatMap((ui) => {
+    if (!(ui instanceof FKGameEndUICtrl) || ui.parent === null || !ui.visible) return [];
+    const list = ui.getChild('n19') as UiComponent;
+    const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as UiComponent).map((row): [string, number] => {
+      const loss = (row.getChild('n14')?.text ?? '').trim();
+      const figure = loss !== '' && row.getChild('n14')!.finalVisible ? loss : row.getChild('n12')!.text;
+      return [row.getChild('n5')!.text, hundredths(figure)];
+    });
+    return [rows];
+  });
+
+/**
+ * The friend-room tables: the notices that deal a hand and end the room, how the player asks for the
+ * room's dissolve (as the confirmation's button does), and what the room's end shows since the boxes
+ * counted: each display with every player's name and points.
+ */
+const FRIEND_ROOM_ENDS: ReadonlyArray<readonly [string, number, number, number, () => void, (world: SeatedWorld, told: number) => Array<Array<[string, number]>>]> = [
+  ['friend-room dou dizhu', gameid.DDZf, SheddingNotify.DEAL, FKDdzNotify.GAMEOVER, () => (ModelMgr.Instance.FKDdzPlayModeIns as FKDdzDataModel).ReqFreeRoom(), roomOverNotes],
+  ['friend-room niuniu', gameid.MPNNF, MpnnNotify.GAME_START, MpnnNotify.GAMEOVER, () => ((SceneMgr.Instance.CurScnene as FKMpnnGameScene).module!.context as FKMpnnContext).dissolve(), () => grandTotals()],
+];
+
+/** The room's totals its end notice carried, each player's name with his points; null before it (niuniu's notice of a round's end carries none). */
+function noticedTotals(heard: readonly PlainMessage[], gameOver: number): Array<[string, number]> | null {
+  for (const message of heard) {
+    const notice = (message as { room_resp_data?: { game_notify?: { notify_type?: number; detail_data?: { player_gameover_data?: { playinfos?: Array<{ infos: Array<{ point: number; strinfo: string }> }> } } } } }).room_resp_data?.game_notify;
+    const totals = notice?.notify_type === gameOver ? notice.detail_data?.player_gameover_data?.playinfos : undefined;
+    if (totals?.length) return totals.map(({ infos: [total] }) => [playerRecord(total!.strinfo).name, Number(total!.point)]);
+  }
+  return null;
+}
 
 /** The table record's state of a settled hand, the same at every shedding table. */
 const SHEDDING_SETTLED = 6;
@@ -957,23 +1012,22 @@ export function describeTableReturns(family: TableFamily): void {
     }, 240_000);
   });
 
-  describe.each(familyOf(gameid.DDZf) === family ? [['friend-room dou dizhu', gameid.DDZf]] as const : [])('the %s room whose last hand ends while the link is down', (name, gid) => {
-    it('back, the room is over: its totals as its lost end would have told them, not a room left waiting for a hand', async () => {
+  describe.each(FRIEND_ROOM_ENDS.filter(([, gid]) => familyOf(gid) === family))('the %s room whose end comes while the link is down', (name, gid, dealt, gameOver, dissolve, roomOverShown) => {
+    it('at its last hand: back, the room is over, its totals as its lost end would have told them, once, not a room left waiting for a hand', async () => {
       const heard: PlainMessage[] = [];
       const link: LosingLink = { losing: false };
       const world = (w = await seatedAt(gid, FRIEND_ROOM, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
       // The room's hands play out by the player's time-outs; its last one, and the room's end with its totals, go to the lost link.
-      await world.until(() => gameNotices(heard, SheddingNotify.DEAL) >= ROOM_HANDS, 2000);
+      await world.until(() => gameNotices(heard, dealt) >= ROOM_HANDS, 2000);
       link.losing = true;
-      await world.until(() => gameNotices(heard, FKDdzNotify.GAMEOVER) > 0, 400);
-      const totals = (heard.find((message) => (message as { room_resp_data?: { game_notify?: { notify_type?: number } } }).room_resp_data?.game_notify?.notify_type === FKDdzNotify.GAMEOVER) as {
-        room_resp_data: { game_notify: { detail_data: { player_gameover_data: { playinfos: Array<{ infos: Array<{ point: number; strinfo: string }> }> } } } };
-      }).room_resp_data.game_notify.detail_data.player_gameover_data.playinfos;
+      await world.until(() => noticedTotals(heard, gameOver) !== null, 400);
+      const totals = noticedTotals(heard, gameOver);
       const told = world.boxes.length;
       await overTheCap(world, gid);
       await world.step(15);
-      const lines = world.boxes.slice(told).map((box) => box.content.split('\n'));
-      expect(lines, name).toEqual([['房间已结束 Room over', ...totals.map(({ infos: [total] }) => `${playerRecord(total!.strinfo).name}  ${signedPoints(total!.point)}`)]]);
+      expect(roomOverShown(world, told), name).toEqual([totals]);
+      // Nothing offers a next hand the room will not deal.
+      expect([name, buttonUp('BtnReady') || buttonUp('n245')]).toEqual([name, false]);
     }, 240_000);
   });
 

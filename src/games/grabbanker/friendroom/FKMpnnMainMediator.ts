@@ -16,6 +16,7 @@ import { FKMpnnModel } from './FKMpnnModel';
 import { FKGameEndUICtrl } from './FKGameEndUICtrl';
 import { FKMpnnUiMediator, ROOM_CARD_PACKAGE } from './FKMpnnUiMediator';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
+import { UnheardRoomEnd, type RoomRecord, type RoomTotals } from '../../friendroom/UnheardRoomEnd';
 import { UnreadyLeave } from '../../friendroom/UnreadyLeave';
 
 const CMD = ZtPack.MPNN_INTER_MSGID;
@@ -35,6 +36,8 @@ const ROOM_SEATS = 6;
 export class FKMpnnMainMediator extends MpnnMainMediator {
   private _armed = false;
   private readonly unreadyLeave = new UnreadyLeave();
+  /** The room's end told on this screen, by its notice or from the record. */
+  private readonly roomEnd = new UnheardRoomEnd();
 
   private get fk(): FKMpnnUiMediator | null {
     const ui = this.uiMediator;
@@ -103,10 +106,25 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
     const players = model.roomData?.table_data?.player_list ?? [];
     if (players.length < ROOM_SEATS) ui.btn_yq?.fadeIn(false);
     else ui.btn_yq?.fadeOut(false);
+    // A room over offers no next round: back after its end went to a lost link, its grand total from the record.
+    const record = this.roomRecord(model);
+    const over = UnheardRoomEnd.playedOut(record);
     for (const [i, seat, entry] of this.occupiedSeats()) {
       seat.showProfile(true);
-      if (i === 0 && (entry.status ?? 0) === NOT_IN_GAME) this.offerReady(model);
+      if (i === 0 && !over && (entry.status ?? 0) === NOT_IN_GAME) this.offerReady(model);
     }
+    const totals = this.roomEnd.totalsOf(record);
+    if (totals) this.showGrandTotal(totals);
+  }
+
+  private roomRecord(model: MpnnModel): RoomRecord {
+    const table = model.roomData?.table_data;
+    return {
+      playinfo: FKMpnnModel.playinfoOf(model),
+      roundIndex: FKMpnnModel.roundIndexOf(model),
+      between: (table?.status ?? S.MPNN_GAME_WAIT) === S.MPNN_GAME_WAIT,
+      players: table?.player_list ?? [],
+    };
   }
 
   /** The ready button and its 7 s countdown; before round 1 the countdown's end sends the player out. */
@@ -234,6 +252,11 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
     }
     const over = detail.player_gameover_data as MPNNFNotifyParaPlayerGameOver | undefined;
     if (!over?.playinfos?.length) return;
+    this.roomEnd.tell();
+    this.showGrandTotal(over);
+  }
+
+  private showGrandTotal(over: RoomTotals): void {
     trace(2, `[${this.__tableName()}] 总结算`);
     UIMgr.Instance.Hide(RoomJSUICtrl);
     const room = this.model?.roomData;
