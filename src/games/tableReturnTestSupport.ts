@@ -14,7 +14,8 @@
 // tables, dropped on the player's own turn, the turn's clock goes on from what it showed; dropped with the settlement
 // up, back with it and its Continue, which deals the player in again; its hand ended while the link was down, back
 // with the settlement the record gives (no result) and its Continue, or at the friend room the next hand. At every friend
-// room, back after the room's last hand whose end went to the lost link, the room's totals from the record, once. At the niuniu tables, dropped in a round's first
+// room, back after the room's last hand whose end went to the lost link, the room's totals from the record, once; back
+// after a dissolve the record cannot tell, the friend-room lobby and the word why. At the niuniu tables, dropped in a round's first
 // choice, it is offered again unless made, and the seats show the marks of it the record gives them. Each family of tables
 // runs these in a file of its own (tableReturn.<family>.test.ts). A road open at the drop is, back, as the redraw leaves it
 // (dragon-tiger's window gone with the table's other windows, the hundred-seat tables' trend panel still up), opened by nothing.
@@ -59,6 +60,7 @@ import type { FKDdzDataModel } from './shedding/fkddz/FKDdzDataModel';
 import type { FKMpnnContext } from './grabbanker/friendroom/FKMpnnContext';
 import type { FKMpnnGameScene } from './grabbanker/friendroom/FKMpnnGameScene';
 import { FKGameEndUICtrl } from './grabbanker/friendroom/FKGameEndUICtrl';
+import { RoomCardUICtrl } from './grabbanker/friendroom/RoomCardUICtrl';
 import { ModelMgr } from '../session/ModelMgr';
 import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from './chipArrowTestSupport';
 import {
@@ -420,6 +422,9 @@ function noticedTotals(heard: readonly PlainMessage[], gameOver: number): Array<
   }
   return null;
 }
+
+/** The friend-room lobby on show. */
+const lobbyShown = (): boolean => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof RoomCardUICtrl && ui.parent !== null && ui.visible);
 
 /** The table record's state of a settled hand, the same at every shedding table. */
 const SHEDDING_SETTLED = 6;
@@ -1028,6 +1033,23 @@ export function describeTableReturns(family: TableFamily): void {
       expect(roomOverShown(world, told), name).toEqual([totals]);
       // Nothing offers a next hand the room will not deal.
       expect([name, buttonUp('BtnReady') || buttonUp('n245')]).toEqual([name, false]);
+    }, 240_000);
+
+    it('dissolved by its vote: back, the player is told the room is over and is in the friend-room lobby, not at a room that deals no more', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, FRIEND_ROOM, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
+      await world.until(() => gameNotices(heard, dealt) > 0, 120);
+      // The player asks for the dissolve as his link goes: the bots agree, and the room's end goes to the lost link.
+      link.losing = true;
+      dissolve();
+      await world.until(() => noticedTotals(heard, gameOver) !== null, 120);
+      const told = world.boxes.length;
+      frameOverTheCap(world);
+      await world.until(() => !atTable(gid) && lobbyShown(), 60);
+      await world.step(15);
+      expect([name, atTable(gid), lobbyShown(), covered()]).toEqual([name, false, true, false]);
+      expect(world.boxes.slice(told).map((box) => box.content), name).toEqual([Language.TableGone]);
     }, 240_000);
   });
 
