@@ -62,6 +62,10 @@ import type { FKMpnnGameScene } from './grabbanker/friendroom/FKMpnnGameScene';
 import { FKGameEndUICtrl } from './grabbanker/friendroom/FKGameEndUICtrl';
 import { RoomCardUICtrl } from './grabbanker/friendroom/RoomCardUICtrl';
 import { ModelMgr } from '../session/ModelMgr';
+import type { BaseUI } from '../shell/BaseUI';
+import { MessageBoxData } from '../shell/MessageBoxData';
+import { PublicMessageBox } from '../shell/PublicMessageBox';
+import { UiRoot } from '../platform/ui/UiRoot';
 import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from './chipArrowTestSupport';
 import {
   atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
@@ -421,6 +425,16 @@ function noticedTotals(heard: readonly PlainMessage[], gameOver: number): Array<
     if (totals?.length) return totals.map(({ infos: [total] }) => [playerRecord(total!.strinfo).name, Number(total!.point)]);
   }
   return null;
+}
+
+/** The screen of that kind the screens' manager holds. */
+const screenOf = <T extends BaseUI>(kind: abstract new (...args: never[]) => T): T | undefined => UIMgr.Instance.mUIArry.find((screen): screen is T => screen instanceof kind);
+const onRoot = (screen: BaseUI | undefined): boolean => screen !== undefined && screen.parent === UiRoot.inst;
+const depth = (screen: BaseUI): number => UiRoot.inst.getChildIndex(screen);
+
+/** The code the hall's way into the friend-room lobby loads, loaded. */
+async function friendRoomCodeIn(): Promise<void> {
+  await Promise.all([import('./grabbanker/friendroom/FriendRoomRoutes'), SessionGames.load(gameid.DDZf), SessionGames.load(gameid.MPNNF)]);
 }
 
 /** The friend-room lobby on show. */
@@ -1044,12 +1058,16 @@ export function describeTableReturns(family: TableFamily): void {
       link.losing = true;
       dissolve();
       await world.until(() => noticedTotals(heard, gameOver) !== null, 120);
-      const told = world.boxes.length;
+      // The lobby's code in, as a page that has opened the lobby before has it (its load takes real time).
+      await friendRoomCodeIn();
+      // The box shows as the product shows it, so that where it lies is seen: over the lobby, which would hide it.
+      vi.mocked(MessageBoxData.prototype.Show).mockRestore();
       frameOverTheCap(world);
-      await world.until(() => !atTable(gid) && lobbyShown(), 60);
+      await world.until(() => !atTable(gid) && lobbyShown() && onRoot(screenOf(PublicMessageBox)), 60);
       await world.step(15);
       expect([name, atTable(gid), lobbyShown(), covered()]).toEqual([name, false, true, false]);
-      expect(world.boxes.slice(told).map((box) => box.content), name).toEqual([Language.TableGone]);
+      const box = screenOf(PublicMessageBox)!;
+      expect([name, box.request?.content, depth(box) > depth(screenOf(RoomCardUICtrl)!)]).toEqual([name, Language.TableGone, true]);
     }, 240_000);
   });
 

@@ -10,8 +10,8 @@ import { SceneMgr } from '../../shell/SceneMgr';
  */
 export function showRoomGone(): void {
   const lobby = HallExits.friendRooms;
+  if (lobby) return lobby(Language.TableGone);
   const hall = SessionGames.hallScene;
-  if (lobby) lobby();
-  else if (hall) SceneMgr.Instance.GoToScene(hall);
+  if (hall) SceneMgr.Instance.GoToScene(hall);
   new MessageBoxData(Language.TableGone).Show();
 }
