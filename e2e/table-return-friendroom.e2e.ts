@@ -20,6 +20,24 @@ const TABLE_GONE = '网络恢复时牌局已结束，请重新选择场次';
 /** The rooms, their link to the player losable. */
 const ROOMS = losableLink(MPNNF_SIMULATOR);
 
+type Until = (what: string, check: () => Promise<boolean>, seconds?: number) => Promise<void>;
+
+/** A wide page whose player opened a niuniu room from the lobby and said ready at once (before round 1 one not ready within 7 s is sent out). */
+async function inRoom(browser: Parameters<typeof openPage>[0], root: string, prefix: string, account: string): Promise<{ page: Page; errors: string[]; until: Until }> {
+  const page: Page = await openPage(browser, { viewport: { width: 1280, height: 720 } });
+  await keepSockets(page);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const until: Until = (what, check, seconds) => untilOn(prefix, page, what, check, seconds);
+  await page.goto(root);
+  await logInFromHall(prefix, page, account);
+  await clickOnStage(page, 'BtnRoomCard');
+  await until('lobby', () => onTopScreen(page, 'n4'), 60);
+  await clickOnStage(page, 'n4');
+  await clickWhenShown(page, 'n245');
+  return { page, errors, until };
+}
+
 describe('the link closed inside the page at a friend room of niuniu', () => {
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === MPNNF_SIMULATOR ? ROOMS.spec : spec)) });
   afterEach(() => {
@@ -28,18 +46,7 @@ describe('the link closed inside the page at a friend room of niuniu', () => {
   });
 
   it('dropped while round 2\'s grab is up: back, the grab offered again, no own mark, then the bets (or the bank the player\'s)', async () => {
-    const page: Page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
-    await keepSockets(page);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const until = (what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('fk-return', page, what, check, seconds);
-    await page.goto(run.site.root);
-    await logInFromHall('fk-return', page, 'fkreturn1');
-    await clickOnStage(page, 'BtnRoomCard');
-    await until('lobby', () => onTopScreen(page, 'n4'), 60);
-    await clickOnStage(page, 'n4');
-    // Ready at once: before round 1 a player who is not ready within 7 s is sent out.
-    await clickWhenShown(page, 'n245');
+    const { page, errors, until } = await inRoom(run.browser, run.site.root, 'fk-return', 'fkreturn1');
     // Round 1's grab, passed with the server choosing for the player, then round 2's.
     await until('round 1\'s grab', () => shows(page, 'btn_zhuang_none'), 120);
     await until('the grab over', async () => !(await shows(page, 'btn_zhuang_none')), 60);
@@ -58,17 +65,7 @@ describe('the link closed inside the page at a friend room of niuniu', () => {
   }, 300_000);
 
   it('dissolved as the link goes: back, told the game ended while away, in the friend-room lobby, not at a room that deals no more', async () => {
-    const page: Page = await openPage(run.browser, { viewport: { width: 1280, height: 720 } });
-    await keepSockets(page);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const until = (what: string, check: () => Promise<boolean>, seconds?: number): Promise<void> => untilOn('fk-dissolved', page, what, check, seconds);
-    await page.goto(run.site.root);
-    await logInFromHall('fk-dissolved', page, 'fkreturn2');
-    await clickOnStage(page, 'BtnRoomCard');
-    await until('lobby', () => onTopScreen(page, 'n4'), 60);
-    await clickOnStage(page, 'n4');
-    await clickWhenShown(page, 'n245');
+    const { page, errors, until } = await inRoom(run.browser, run.site.root, 'fk-dissolved', 'fkreturn2');
     await until('round 1\'s grab', () => shows(page, 'btn_zhuang_none'), 120);
     // The dissolve asked as the link goes: the bots agree, and the vote and the room's end go to the lost link.
     await clickOnStage(page, 'btn_menu');
