@@ -9,7 +9,7 @@ import { SessionGames } from './SessionGames';
 /**
  * The table the player sits at, known from the current scene: every registered table scene is one,
  * so a table needs nothing of its own to come back after a drop. When the seat is gone the player
- * is told and taken where the game's return says, else to its select screen, or the hall where it has none.
+ * is told and taken to the game's select screen, or the hall where the game has none.
  */
 export class SceneTable implements SeatedTable {
   /** Redrawn by the session's return: the game's registered entry draws the table from the answer. */
@@ -32,8 +32,6 @@ export class SceneTable implements SeatedTable {
   linkChanged(): void {}
 
   tableGone(): void {
-    const gone = SessionGames.table(this.gid)?.gone;
-    if (gone) return gone();
     const select = SessionGames.select(this.gid);
     const hall = SessionGames.hallScene;
     if (hall) SceneMgr.Instance.GoToScene(hall);

@@ -18,8 +18,6 @@ export interface TableReturn {
   readonly action: number;
   /** `reply` is the game's whole room answer (command 101, result 0, with its table). */
   enter(reply: unknown): void;
-  /** Where the player goes, told why, when the return finds the table gone; by default the game's select screen, or the hall. */
-  gone?(): void;
 }
 
 /** The enter answer of a room reply, as every game's schema shapes it. */
@@ -82,8 +80,7 @@ export class SessionGames {
 
   /** Every table says how the player comes back to it, so that a new table cannot leave a player frozen after a drop. */
   static registerTable(gid: number, scene: SceneClass, name: string, back: TableReturn): void {
-    const gone = back.gone;
-    SessionGames.tables.set(gid, { scene, name, action: back.action, enter: (reply) => back.enter(reply), ...(gone ? { gone: () => gone.call(back) } : {}) });
+    SessionGames.tables.set(gid, { scene, name, action: back.action, enter: (reply) => back.enter(reply) });
   }
 
   /** The game whose table scene `scene` is; undefined for any other scene. */

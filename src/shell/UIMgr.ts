@@ -97,13 +97,10 @@ export class UIMgr implements ScreenLoadHost {
    * Shows a screen that is to be alone on the stage (a scene's main screen, a select screen): once it
    * exists, every other screen asked for before it is deleted (`DeleteOthers`), so nothing left behind
    * keeps drawing, polling or listening under it. The shared screens that ask to survive (a toast or a
-   * box telling the player why they came back) stay. `then` runs once it is shown (a box to lie over it).
+   * box telling the player why they came back) stay.
    */
-  ShowAlone(scriptType: ScreenClass, packName: string, resName = 'Main', param?: unknown, then?: () => void): void {
-    this.ShowUI(scriptType, packName, resName, param, () => {
-      this.DeleteOthers(scriptType);
-      then?.();
-    }, this);
+  ShowAlone(scriptType: ScreenClass, packName: string, resName = 'Main', param?: unknown): void {
+    this.ShowUI(scriptType, packName, resName, param, () => this.DeleteOthers(scriptType), this);
   }
 
   /**

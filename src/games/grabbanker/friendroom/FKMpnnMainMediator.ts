@@ -6,6 +6,8 @@ import type {
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { HallScene } from '../../../session/HallScene';
+import { ModelMgr } from '../../../session/ModelMgr';
+import type { SeatedTable } from '../../../session/ReconnectRoad';
 import { gameid } from '../../../shell/gameid';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { UIMgr } from '../../../shell/UIMgr';
@@ -16,6 +18,7 @@ import { FKMpnnModel } from './FKMpnnModel';
 import { FKGameEndUICtrl } from './FKGameEndUICtrl';
 import { FKMpnnUiMediator, ROOM_CARD_PACKAGE } from './FKMpnnUiMediator';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
+import { showRoomGone } from '../../friendroom/roomGoneOnReturn';
 import { UnheardRoomEnd, type RoomRecord, type RoomTotals } from '../../friendroom/UnheardRoomEnd';
 import { UnreadyLeave } from '../../friendroom/UnreadyLeave';
 
@@ -38,6 +41,11 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
   private readonly unreadyLeave = new UnreadyLeave();
   /** The room's end told on this screen, by its notice or from the record. */
   private readonly roomEnd = new UnheardRoomEnd();
+  /**
+   * The room as the session's return sees it: drawn again from the enter answer as every module table is,
+   * but a room gone meanwhile (dissolved while the player was away) sends him to the friend-room lobby.
+   */
+  private readonly seatedRoom: SeatedTable = { gid: gameid.MPNNF, linkChanged: () => undefined, tableGone: showRoomGone, redrawsItself: false };
 
   private get fk(): FKMpnnUiMediator | null {
     const ui = this.uiMediator;
@@ -67,6 +75,7 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
   }
 
   protected override __onDeactivate(): void {
+    ModelMgr.Instance.PublicModeIns.reconnect.unseat(this.seatedRoom);
     this.fk?.onReady.unregister(this.onReadyPressed);
     // A leave must not go out again as the clock comes down with the table.
     this.armAutoLeave(false);
@@ -83,6 +92,7 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
 
   protected override __onActivate(): void {
     super.__onActivate();
+    ModelMgr.Instance.PublicModeIns.reconnect.seat(this.seatedRoom);
     this.fk?.onReady.register(this.onReadyPressed, this);
   }
 
