@@ -49,15 +49,32 @@ export interface LosingLink {
 
 /**
  * `spec`'s tables as they play, every response they send the player's seat pushed onto `heard`; while
- * `link.losing`, none reaches the client, until the answer that seats the player again, which does and
- * ends the loss. So a test says exactly which of a table's messages went to the lost link.
+ * `link.losing`, none reaches the client, until the player is back (his join, or his return to the kept
+ * seat), whose answer does and ends the loss. So a test says exactly which of a table's messages went to
+ * the lost link, an enter answer the table sends by itself among them (a friend room's hand cut short).
  */
 export function losingSeats(spec: SimulatorSpec, heard: PlainMessage[], link: LosingLink): SimulatorSpec {
-  return aroundSeatSends(spec, (_host, _seat, response, send) => {
+  const lost = aroundSeatSends(spec, (_host, _seat, response, send) => {
     heard.push(response);
-    if (response.cmd === RoomCmd.ENTER_ROOM) link.losing = false;
     if (!link.losing) send(response);
   });
+  return {
+    ...lost,
+    create(host: SimulatorHost): TableSimulator {
+      const simulator = lost.create(host);
+      const join = simulator.join.bind(simulator);
+      const rejoin = simulator.rejoin.bind(simulator);
+      simulator.join = (seat, request) => {
+        link.losing = false;
+        join(seat, request);
+      };
+      simulator.rejoin = (seat) => {
+        link.losing = false;
+        rejoin(seat);
+      };
+      return simulator;
+    },
+  };
 }
 
 /** The game notices of `type` among `heard` (the seated tables number their notice command alike). */

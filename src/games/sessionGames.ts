@@ -84,9 +84,9 @@ const friendRoomCode = () =>
   Promise.all([import('./grabbanker/friendroom/FriendRoomRoutes'), SessionGames.load(gameid.DDZf), SessionGames.load(gameid.MPNNF)]).then(([code]) => code);
 
 /** The room-card lobby, once its code has loaded (on the hall's first press of the friend-room button). */
-function enterFriendRooms(): void {
+function enterFriendRooms(told?: string): void {
   void friendRoomCode().then(
-    (code) => code.enterFriendRooms(),
+    (code) => code.enterFriendRooms(told),
     (error: unknown) => trace(3, 'the code of the friend rooms did not load', error),
   );
 }

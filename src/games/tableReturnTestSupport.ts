@@ -9,11 +9,13 @@
 // with those hands face up. At dragon-tiger back with its cards open, and at baccarat back once settled,
 // the totals, their chips and the coup as they were. At every table with a payout, gone once it began and back in the next
 // round's settlement, that round's chips; at dragon-tiger, back in a round whose end of betting went to the lost link, no own
-// result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one. At the shedding
+// result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one; dropped once the
+// player is out of a hand the others play on (seen and folded, folded, beaten), with his own cards face up. At the shedding
 // tables, dropped on the player's own turn, the turn's clock goes on from what it showed; dropped with the settlement
 // up, back with it and its Continue, which deals the player in again; its hand ended while the link was down, back
-// with the settlement the record gives (no result) and its Continue, or at the friend room the next hand, and after the
-// room's last one the room-over note with its totals. At the niuniu tables, dropped in a round's first
+// with the settlement the record gives (no result) and its Continue, or at the friend room the next hand. At every friend
+// room, back after the room's last hand whose end went to the lost link, the room's totals from the record, once; back
+// after a dissolve the record cannot tell, the friend-room lobby and the word why. At the niuniu tables, dropped in a round's first
 // choice, it is offered again unless made, and the seats show the marks of it the record gives them. Each family of tables
 // runs these in a file of its own (tableReturn.<family>.test.ts). A road open at the drop is, back, as the redraw leaves it
 // (dragon-tiger's window gone with the table's other windows, the hundred-seat tables' trend panel still up), opened by nothing.
@@ -34,7 +36,7 @@ import { UIMgr } from '../shell/UIMgr';
 import { gameid } from '../shell/gameid';
 import type { PlainMessage } from '../../peer/core/PeerSchemas';
 import { BankerCmd, BankerNotify } from '../../peer/sim/banker/BankerRoundEngine';
-import { MpnnState } from '../../peer/sim/mpnn/MpnnTable';
+import { MpnnNotify, MpnnState } from '../../peer/sim/mpnn/MpnnTable';
 import { BET_CMD, BET_NOTIFY } from '../../peer/sim/betting/BettingSimulator';
 import { SheddingNotify } from '../../peer/sim/shedding/SheddingProtocol';
 import { FKDdzNotify } from '../../peer/sim/ddz/FKDdzTable';
@@ -51,9 +53,19 @@ import { LandingChip } from './bettingtable/chips/LandingChip';
 import { ZtPack } from '../net/protocol/ZtPack';
 import { scriptedTbzjhSimulator } from '../../peer/sim/tbzjh/TbzjhSimulator';
 import { TbzjhCmd, TbzjhNotify, TbzjhState } from '../../peer/sim/tbzjh/TbzjhTable';
+import type { TbzjhContext } from './zhajinhua/TbzjhContext';
 import { TbzjhGameScene } from './zhajinhua/TbzjhGameScene';
 import { playerRecord } from './friendroom/FriendDialogParts';
-import { signedPoints } from './shedding/fkddz/FKDdzGamePlayUICtrl';
+import type { FKDdzDataModel } from './shedding/fkddz/FKDdzDataModel';
+import type { FKMpnnContext } from './grabbanker/friendroom/FKMpnnContext';
+import type { FKMpnnGameScene } from './grabbanker/friendroom/FKMpnnGameScene';
+import { FKGameEndUICtrl } from './grabbanker/friendroom/FKGameEndUICtrl';
+import { RoomCardUICtrl } from './grabbanker/friendroom/RoomCardUICtrl';
+import { ModelMgr } from '../session/ModelMgr';
+import type { BaseUI } from '../shell/BaseUI';
+import { MessageBoxData } from '../shell/MessageBoxData';
+import { PublicMessageBox } from '../shell/PublicMessageBox';
+import { UiRoot } from '../platform/ui/UiRoot';
 import { arrowShown, betsOpenAfresh, chipMarked, CHIP_BARS, chooseChip } from './chipArrowTestSupport';
 import {
   atTable, CARD_TABLE_CAPTIONS, ebgCaption, familyOf, FRIEND_ROOM, leaveSeatedWorld, moneyShown, seatedAccount, seatedAt, seatedUid, shownNamed, shownObjects, tablesOf, type SeatedWorld, type TableFamily,
@@ -75,12 +87,17 @@ const uid = (): number => seatedUid(w!);
 const serverMoney = (): number => seatedAccount(w!).money;
 const enterAnswers = (gid: number, world: SeatedWorld = w!): number => world.peerLines.filter((line) => new RegExp(`-> ${SessionGames.table(gid)!.action} .*cmd=101`).test(line)).length;
 
-/** One frame over the cap from the gateway: the client drops the socket and is seated at the table again. */
-export async function overTheCap(world: SeatedWorld, gid: number): Promise<void> {
-  const answers = enterAnswers(gid, world);
+/** One frame over the cap from the gateway: the client drops the socket and comes back. */
+function frameOverTheCap(world: SeatedWorld): void {
   const header = new Uint8Array([0, 0, 0, 0, 0x53, 0x54, 1, 0, 0, 0, 0, 7]);
   new DataView(header.buffer).setInt32(0, MAX_FRAME_LENGTH_FIELD + 1);
   expect(world.link.peer.gateway.sendRaw(seatedUid(world), header)).toBe(true);
+}
+
+/** One frame over the cap from the gateway: the client drops the socket and is seated at the table again. */
+export async function overTheCap(world: SeatedWorld, gid: number): Promise<void> {
+  const answers = enterAnswers(gid, world);
+  frameOverTheCap(world);
   await world.until(() => enterAnswers(gid, world) > answers, 60);
   await world.until(() => !covered() && atTable(gid), 20);
 }
@@ -364,6 +381,65 @@ const drawn = (node: UiObject): boolean => {
 /** The hands of the friend rooms the return cases open. */
 const ROOM_HANDS = 8;
 
+/** The head line of friend-room dou dizhu's note of the room's end. */
+const ROOM_OVER_NOTE = '房间已结束 Room over';
+
+/** A figure of points as a room's end writes it, in hundredths. */
+const hundredths = (figure: string): number => Math.round(Number(figure) * 100);
+
+/** Every room-over note among the boxes shown since `told`: each player's name with his points. */
+const roomOverNotes = (world: SeatedWorld, told: number): Array<Array<[string, number]>> =>
+  world.boxes.slice(told).flatMap((box) => {
+    const [head, ...lines] = box.content.split('\n');
+    return head === ROOM_OVER_NOTE ? [lines.map((line) => { const [name, figure] = line.split(/\s{2}/); return [name!, hundredths(figure!)] as [string, number]; })] : [];
+  });
+
+/** The grand total on show at friend-room niuniu: each player's name with his points (a loss in its own field). */
+const grandTotals = (): Array<Array<[string, number]>> =>
+  UIMgr.Instance.CurrentOpenUI().flatMap((ui) => {
+    if (!(ui instanceof FKGameEndUICtrl) || ui.parent === null || !ui.visible) return [];
+    const list = ui.getChild('n19') as UiComponent;
+    const rows = Array.from({ length: list.numChildren }, (_, i) => list.getChildAt(i) as UiComponent).map((row): [string, number] => {
+      const loss = (row.getChild('n14')?.text ?? '').trim();
+      const figure = loss !== '' && row.getChild('n14')!.finalVisible ? loss : row.getChild('n12')!.text;
+      return [row.getChild('n5')!.text, hundredths(figure)];
+    });
+    return [rows];
+  });
+
+/**
+ * The friend-room tables: the notices that deal a hand and end the room, how the player asks for the
+ * room's dissolve (as the confirmation's button does), and what the room's end shows since the boxes
+ * counted: each display with every player's name and points.
+ */
+const FRIEND_ROOM_ENDS: ReadonlyArray<readonly [string, number, number, number, () => void, (world: SeatedWorld, told: number) => Array<Array<[string, number]>>]> = [
+  ['friend-room dou dizhu', gameid.DDZf, SheddingNotify.DEAL, FKDdzNotify.GAMEOVER, () => (ModelMgr.Instance.FKDdzPlayModeIns as FKDdzDataModel).ReqFreeRoom(), roomOverNotes],
+  ['friend-room niuniu', gameid.MPNNF, MpnnNotify.GAME_START, MpnnNotify.GAMEOVER, () => ((SceneMgr.Instance.CurScnene as FKMpnnGameScene).module!.context as FKMpnnContext).dissolve(), () => grandTotals()],
+];
+
+/** The room's totals its end notice carried, each player's name with his points; null before it (niuniu's notice of a round's end carries none). */
+function noticedTotals(heard: readonly PlainMessage[], gameOver: number): Array<[string, number]> | null {
+  for (const message of heard) {
+    const notice = (message as { room_resp_data?: { game_notify?: { notify_type?: number; detail_data?: { player_gameover_data?: { playinfos?: Array<{ infos: Array<{ point: number; strinfo: string }> }> } } } } }).room_resp_data?.game_notify;
+    const totals = notice?.notify_type === gameOver ? notice.detail_data?.player_gameover_data?.playinfos : undefined;
+    if (totals?.length) return totals.map(({ infos: [total] }) => [playerRecord(total!.strinfo).name, Number(total!.point)]);
+  }
+  return null;
+}
+
+/** The screen of that kind the screens' manager holds. */
+const screenOf = <T extends BaseUI>(kind: abstract new (...args: never[]) => T): T | undefined => UIMgr.Instance.mUIArry.find((screen): screen is T => screen instanceof kind);
+const onRoot = (screen: BaseUI | undefined): boolean => screen !== undefined && screen.parent === UiRoot.inst;
+const depth = (screen: BaseUI): number => UiRoot.inst.getChildIndex(screen);
+
+/** The code the hall's way into the friend-room lobby loads, loaded. */
+async function friendRoomCodeIn(): Promise<void> {
+  await Promise.all([import('./grabbanker/friendroom/FriendRoomRoutes'), SessionGames.load(gameid.DDZf), SessionGames.load(gameid.MPNNF)]);
+}
+
+/** The friend-room lobby on show. */
+const lobbyShown = (): boolean => UIMgr.Instance.CurrentOpenUI().some((ui) => ui instanceof RoomCardUICtrl && ui.parent !== null && ui.visible);
+
 /** The table record's state of a settled hand, the same at every shedding table. */
 const SHEDDING_SETTLED = 6;
 
@@ -414,16 +490,43 @@ const answeredPlayers = (heard: readonly PlainMessage[]): NiuniuSeatRecord[] => 
 };
 
 /** The last notice a zhajinhua table sent the player, when it is one. */
-const zjhNotice = (heard: readonly PlainMessage[]): { notify_type?: number; detail_data?: { game_player_need_opr_data?: { uid?: number; game_round?: number; start_count_down_time?: number } } } | undefined => {
+const zjhNotice = (heard: readonly PlainMessage[]): { notify_type?: number; detail_data?: { game_player_need_opr_data?: { uid?: number; game_round?: number; start_count_down_time?: number; can_compare_uid?: number[] } } } | undefined => {
   const last = heard[heard.length - 1];
   return last?.cmd === TbzjhCmd.GAME_NOTIFY ? (last as { room_resp_data?: { game_notify?: object } }).room_resp_data?.game_notify : undefined;
 };
+
+/** The zhajinhua table's context, through which a case acts for the player as his buttons do. */
+const zjhContext = (): TbzjhContext => (SceneMgr.Instance.CurScnene as TbzjhGameScene).module!.context;
+
+/** A low hand for the player and three of a kind for each bot, so that any compare is the player's loss. */
+const ZJH_LOSING_HANDS = (): (readonly number[])[] => [[0x02, 0x13, 0x25], [0x0e, 0x1e, 0x2e], [0x0d, 0x1d, 0x2d]];
+
+/**
+ * The ways a zhajinhua player goes out of a hand that two others play on, each of which the table
+ * answers by showing him his own cards: what he does on his turn of the given betting round (the
+ * first bot being his rival in a compare), and the table's answer that shows them.
+ */
+const ZJH_OUT_OF_HAND: ReadonlyArray<readonly [string, number, (rivals: readonly number[]) => void, number]> = [
+  ['seen his cards, then folded', 1, () => {
+    zjhContext().req_see_cards();
+    zjhContext().req_fold();
+  }, TbzjhCmd.FOLD_SHOW_CARD],
+  ['folded unseen', 1, () => zjhContext().req_fold(), TbzjhCmd.FOLD_SHOW_CARD],
+  ['lost a compare', 2, (rivals) => zjhContext().req_showdown_to(rivals[0]!), TbzjhCmd.COMPARE_CARD],
+];
 
 /** The player's own turn a table last gave him: its round of betting and its seconds. */
 interface OwnTurn {
   readonly round: number;
   readonly seconds: number;
 }
+
+/** The player's own turn at the zhajinhua table when the last notice is one, with whom it lets him compare. */
+const zjhOwnTurn = (heard: readonly PlainMessage[]): (OwnTurn & { rivals: number[] }) | null => {
+  const notice = zjhNotice(heard);
+  const turn = notice?.notify_type === TbzjhNotify.PLAYER_NEED_OPR ? notice.detail_data?.game_player_need_opr_data : undefined;
+  return turn && Number(turn.uid) === uid() ? { round: Number(turn.game_round), seconds: Number(turn.start_count_down_time), rivals: (turn.can_compare_uid ?? []).map(Number) } : null;
+};
 
 /**
  * The tables whose hand comes round to the player's own turn with one rival left, as the zhajinhua
@@ -436,12 +539,8 @@ const OWN_TURN_RUNS_OUT: ReadonlyArray<readonly [string, number, (spec: Simulato
   [
     'zhajinhua', gameid.TBZJH,
     (spec) => (spec.gameId === gameid.TBZJH ? scriptedTbzjhSimulator({ bots: 1, passive: true }) : spec),
-    (heard) => {
-      const notice = zjhNotice(heard);
-      const turn = notice?.notify_type === TbzjhNotify.PLAYER_NEED_OPR ? notice.detail_data?.game_player_need_opr_data : undefined;
-      return turn && Number(turn.uid) === uid() ? { round: Number(turn.game_round), seconds: Number(turn.start_count_down_time) } : null;
-    },
-    () => (SceneMgr.Instance.CurScnene as TbzjhGameScene).module!.context.req_call(),
+    zjhOwnTurn,
+    () => zjhContext().req_call(),
     TbzjhState.SETTLE,
     (heard) => zjhNotice(heard)?.notify_type === TbzjhNotify.GAMEOVER,
     ['tf_jetton'],
@@ -932,23 +1031,43 @@ export function describeTableReturns(family: TableFamily): void {
     }, 240_000);
   });
 
-  describe.each(familyOf(gameid.DDZf) === family ? [['friend-room dou dizhu', gameid.DDZf]] as const : [])('the %s room whose last hand ends while the link is down', (name, gid) => {
-    it('back, the room is over: its totals as its lost end would have told them, not a room left waiting for a hand', async () => {
+  describe.each(FRIEND_ROOM_ENDS.filter(([, gid]) => familyOf(gid) === family))('the %s room whose end comes while the link is down', (name, gid, dealt, gameOver, dissolve, roomOverShown) => {
+    it('at its last hand: back, the room is over, its totals as its lost end would have told them, once, not a room left waiting for a hand', async () => {
       const heard: PlainMessage[] = [];
       const link: LosingLink = { losing: false };
       const world = (w = await seatedAt(gid, FRIEND_ROOM, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
       // The room's hands play out by the player's time-outs; its last one, and the room's end with its totals, go to the lost link.
-      await world.until(() => gameNotices(heard, SheddingNotify.DEAL) >= ROOM_HANDS, 2000);
+      await world.until(() => gameNotices(heard, dealt) >= ROOM_HANDS, 2000);
       link.losing = true;
-      await world.until(() => gameNotices(heard, FKDdzNotify.GAMEOVER) > 0, 400);
-      const totals = (heard.find((message) => (message as { room_resp_data?: { game_notify?: { notify_type?: number } } }).room_resp_data?.game_notify?.notify_type === FKDdzNotify.GAMEOVER) as {
-        room_resp_data: { game_notify: { detail_data: { player_gameover_data: { playinfos: Array<{ infos: Array<{ point: number; strinfo: string }> }> } } } };
-      }).room_resp_data.game_notify.detail_data.player_gameover_data.playinfos;
+      await world.until(() => noticedTotals(heard, gameOver) !== null, 400);
+      const totals = noticedTotals(heard, gameOver);
       const told = world.boxes.length;
       await overTheCap(world, gid);
       await world.step(15);
-      const lines = world.boxes.slice(told).map((box) => box.content.split('\n'));
-      expect(lines, name).toEqual([['房间已结束 Room over', ...totals.map(({ infos: [total] }) => `${playerRecord(total!.strinfo).name}  ${signedPoints(total!.point)}`)]]);
+      expect(roomOverShown(world, told), name).toEqual([totals]);
+      // Nothing offers a next hand the room will not deal.
+      expect([name, buttonUp('BtnReady') || buttonUp('n245')]).toEqual([name, false]);
+    }, 240_000);
+
+    it('dissolved by its vote: back, the player is told the room is over and is in the friend-room lobby, not at a room that deals no more', async () => {
+      const heard: PlainMessage[] = [];
+      const link: LosingLink = { losing: false };
+      const world = (w = await seatedAt(gid, FRIEND_ROOM, { simulators: (spec) => (spec.gameId === gid ? losingSeats(spec, heard, link) : spec) }));
+      await world.until(() => gameNotices(heard, dealt) > 0, 120);
+      // The player asks for the dissolve as his link goes: the bots agree, and the room's end goes to the lost link.
+      link.losing = true;
+      dissolve();
+      await world.until(() => noticedTotals(heard, gameOver) !== null, 120);
+      // The lobby's code in, as a page that has opened the lobby before has it (its load takes real time).
+      await friendRoomCodeIn();
+      // The box shows as the product shows it, so that where it lies is seen: over the lobby, which would hide it.
+      vi.mocked(MessageBoxData.prototype.Show).mockRestore();
+      frameOverTheCap(world);
+      await world.until(() => !atTable(gid) && lobbyShown() && onRoot(screenOf(PublicMessageBox)), 60);
+      await world.step(15);
+      expect([name, atTable(gid), lobbyShown(), covered()]).toEqual([name, false, true, false]);
+      const box = screenOf(PublicMessageBox)!;
+      expect([name, box.request?.content, depth(box) > depth(screenOf(RoomCardUICtrl)!)]).toEqual([name, Language.TableGone, true]);
     }, 240_000);
   });
 
@@ -980,6 +1099,31 @@ export function describeTableReturns(family: TableFamily): void {
     }, 240_000);
   });
 
+
+  describe.each(familyOf(gameid.TBZJH) === family ? ZJH_OUT_OF_HAND : [])('the zhajinhua table dropped once the player %s', (_case, round, goOut, shown) => {
+    it('is drawn again with his own cards face up, as the table showed them to him, while the others play on', async () => {
+      const heard: PlainMessage[] = [];
+      const script = { bots: 2, passive: true, hands: ZJH_LOSING_HANDS };
+      const world = (w = await seatedAt(gameid.TBZJH, 101, { simulators: (spec) => hearingSeats(spec.gameId === gameid.TBZJH ? scriptedTbzjhSimulator(script) : spec, heard) }));
+      for (let at = 1; at < round; at++) {
+        await world.until(() => zjhOwnTurn(heard)?.round === at, 200);
+        await world.step(20);
+        zjhContext().req_call();
+      }
+      await world.until(() => zjhOwnTurn(heard)?.round === round, 200);
+      await world.step(20);
+      goOut(zjhOwnTurn(heard)!.rivals);
+      await world.until(() => heard.some((message) => message.cmd === shown), 10);
+      // The answer's cards turned up (the compare's a moment later, after its scene).
+      await world.step(120);
+      const before = dealtFaces();
+      expect(before.filter((face) => face === 'up')).toHaveLength(3);
+      await overTheCap(world, gameid.TBZJH);
+      await world.step(15);
+      expect(answeredStatus(heard)).toBe(TbzjhState.USER_OPR);
+      expect(dealtFaces()).toEqual(before);
+    }, 240_000);
+  });
 
   describe.each(CHIP_BARS.filter(([, gid]) => familyOf(gid) === family))('the %s table when the link goes with a chip chosen', (name, gid, bar, chosen) => {
     it('is back with that chip chosen, the arrow over it while bets are open', async () => {

@@ -56,6 +56,10 @@ export class FKDdzTable extends DdzTable implements FriendRoomTable {
     return this.ended;
   }
 
+  get endedEarly(): boolean {
+    return this.ended && this.round < this.rules.roundNum;
+  }
+
   /** A room's points by uid, as its totals list them. */
   pointsOf(uid: number): number {
     return this.friendRoom.pointsOf(uid);

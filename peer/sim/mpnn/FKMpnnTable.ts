@@ -58,6 +58,10 @@ export class FKMpnnTable extends MpnnTable implements FriendRoomTable {
     return this.ended;
   }
 
+  get endedEarly(): boolean {
+    return this.ended && this.round < this.rules.roundNum;
+  }
+
   /** A player enters by the room number (again, after a lost connection, takes the seat back). */
   join(seat: Seat): void {
     const present = this.playerOf(seat.uid);

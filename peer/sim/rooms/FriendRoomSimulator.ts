@@ -4,7 +4,7 @@ import { RoomCmd } from '../RoomCommands';
 import type { FriendRoomRules, JoinRequest, Seat, SimulatorHost, TableSimulator } from '../TableSimulator';
 import { FriendRooms, type FriendRoomTable } from './FriendRooms';
 
-/** The enter answer for a room that is not there. */
+/** The enter answer for a room that is not there (or no longer there for the player). */
 const ENTRY_FULL = 2;
 
 /** A friend-room table as its simulator hands it people. */
@@ -13,6 +13,8 @@ export interface SeatingRoomTable extends FriendRoomTable {
   disconnect(seat: Seat): void;
   /** A person whose seat was kept is back: the enter answer with the room as it stands. */
   playerBack(seat: Seat): void;
+  /** The room was dissolved before its last round: its record, which reads like a room between rounds, cannot say it is over. */
+  readonly endedEarly: boolean;
 }
 
 /**
@@ -76,8 +78,17 @@ export abstract class FriendRoomSimulator<T extends SeatingRoomTable> implements
     this.rooms.roomOf(seat.uid)?.disconnect(seat);
   }
 
+  /**
+   * A person whose seat was kept is back. A room dissolved while he was away is over for him, and its
+   * record would show a room waiting for a round that never comes: he is let go, and the answer says
+   * there is no room to enter.
+   */
   rejoin(seat: Seat): void {
-    this.rooms.roomOf(seat.uid)?.playerBack(seat);
+    const room = this.rooms.roomOf(seat.uid);
+    if (!room?.endedEarly) return room?.playerBack(seat);
+    this.host.log.line('sim', `${this.prefix} uid=${seat.uid} back at room ${room.tid}, dissolved meanwhile: let go`);
+    room.disconnect(seat);
+    seat.send({ result: 0, cmd: RoomCmd.ENTER_ROOM, room_resp_data: { login_room_resp: { result: ENTRY_FULL } } });
   }
 
   tableOf(uid: number): { tid: number; level: number } | null {

@@ -550,9 +550,13 @@ export class TbzjhTable {
     };
   }
 
-  /** Cards go face down (0) to everyone but a player who has seen his own, and open at the end. */
+  /**
+   * Cards go face down (0) to everyone but the player who was shown his own (he saw them, or his fold or
+   * lost compare turned them up for him), and open at the end: a player back at the table sees what he saw.
+   */
   private playerInfo(player: TablePlayer): PlainMessage {
-    const open = this.status === TbzjhState.SETTLE || (player.seat !== null && player.seen);
+    const shownToHim = player.seen || player.state === PlayerState.FOLD || player.state === PlayerState.FAIL;
+    const open = this.status === TbzjhState.SETTLE || (player.seat !== null && shownToHim);
     const cards = player.hand ? (open ? player.hand.cards : [0, 0, 0]) : [];
     return {
       lid: 1,

@@ -19,8 +19,8 @@ export class HallExits {
   static setting: HallExitScreen | null = null;
   /** The recharge screen the tables' shop buttons and the shop message box open. */
   static recharge: HallExitScreen | null = null;
-  /** Goes to the room-card lobby (friend rooms), when its subsystem is wired. */
-  static friendRooms: (() => void) | null = null;
+  /** Goes to the room-card lobby (friend rooms), when its subsystem is wired; `told` in a box over it once it is up. */
+  static friendRooms: ((told?: string) => void) | null = null;
   /** Store billing set-up after a login. */
   static initStoreBilling: (() => void) | null = null;
   /**

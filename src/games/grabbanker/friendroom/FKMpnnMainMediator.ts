@@ -6,6 +6,8 @@ import type {
 import { ZtPack } from '../../../net/protocol/ZtPack';
 import { registerClass } from '../../../platform/registry/ClassRegistry';
 import { HallScene } from '../../../session/HallScene';
+import { ModelMgr } from '../../../session/ModelMgr';
+import type { SeatedTable } from '../../../session/ReconnectRoad';
 import { gameid } from '../../../shell/gameid';
 import { SceneMgr } from '../../../shell/SceneMgr';
 import { UIMgr } from '../../../shell/UIMgr';
@@ -16,6 +18,8 @@ import { FKMpnnModel } from './FKMpnnModel';
 import { FKGameEndUICtrl } from './FKGameEndUICtrl';
 import { FKMpnnUiMediator, ROOM_CARD_PACKAGE } from './FKMpnnUiMediator';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
+import { showRoomGone } from '../../friendroom/roomGoneOnReturn';
+import { UnheardRoomEnd, type RoomRecord, type RoomTotals } from '../../friendroom/UnheardRoomEnd';
 import { UnreadyLeave } from '../../friendroom/UnreadyLeave';
 
 const CMD = ZtPack.MPNN_INTER_MSGID;
@@ -35,6 +39,13 @@ const ROOM_SEATS = 6;
 export class FKMpnnMainMediator extends MpnnMainMediator {
   private _armed = false;
   private readonly unreadyLeave = new UnreadyLeave();
+  /** The room's end told on this screen, by its notice or from the record. */
+  private readonly roomEnd = new UnheardRoomEnd();
+  /**
+   * The room as the session's return sees it: drawn again from the enter answer as every module table is,
+   * but a room gone meanwhile (dissolved while the player was away) sends him to the friend-room lobby.
+   */
+  private readonly seatedRoom: SeatedTable = { gid: gameid.MPNNF, linkChanged: () => undefined, tableGone: showRoomGone, redrawsItself: false };
 
   private get fk(): FKMpnnUiMediator | null {
     const ui = this.uiMediator;
@@ -64,6 +75,7 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
   }
 
   protected override __onDeactivate(): void {
+    ModelMgr.Instance.PublicModeIns.reconnect.unseat(this.seatedRoom);
     this.fk?.onReady.unregister(this.onReadyPressed);
     // A leave must not go out again as the clock comes down with the table.
     this.armAutoLeave(false);
@@ -80,6 +92,7 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
 
   protected override __onActivate(): void {
     super.__onActivate();
+    ModelMgr.Instance.PublicModeIns.reconnect.seat(this.seatedRoom);
     this.fk?.onReady.register(this.onReadyPressed, this);
   }
 
@@ -103,10 +116,25 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
     const players = model.roomData?.table_data?.player_list ?? [];
     if (players.length < ROOM_SEATS) ui.btn_yq?.fadeIn(false);
     else ui.btn_yq?.fadeOut(false);
+    // A room over offers no next round: back after its end went to a lost link, its grand total from the record.
+    const record = this.roomRecord(model);
+    const over = UnheardRoomEnd.playedOut(record);
     for (const [i, seat, entry] of this.occupiedSeats()) {
       seat.showProfile(true);
-      if (i === 0 && (entry.status ?? 0) === NOT_IN_GAME) this.offerReady(model);
+      if (i === 0 && !over && (entry.status ?? 0) === NOT_IN_GAME) this.offerReady(model);
     }
+    const totals = this.roomEnd.totalsOf(record);
+    if (totals) this.showGrandTotal(totals);
+  }
+
+  private roomRecord(model: MpnnModel): RoomRecord {
+    const table = model.roomData?.table_data;
+    return {
+      playinfo: FKMpnnModel.playinfoOf(model),
+      roundIndex: FKMpnnModel.roundIndexOf(model),
+      between: (table?.status ?? S.MPNN_GAME_WAIT) === S.MPNN_GAME_WAIT,
+      players: table?.player_list ?? [],
+    };
   }
 
   /** The ready button and its 7 s countdown; before round 1 the countdown's end sends the player out. */
@@ -234,6 +262,11 @@ export class FKMpnnMainMediator extends MpnnMainMediator {
     }
     const over = detail.player_gameover_data as MPNNFNotifyParaPlayerGameOver | undefined;
     if (!over?.playinfos?.length) return;
+    this.roomEnd.tell();
+    this.showGrandTotal(over);
+  }
+
+  private showGrandTotal(over: RoomTotals): void {
     trace(2, `[${this.__tableName()}] 总结算`);
     UIMgr.Instance.Hide(RoomJSUICtrl);
     const room = this.model?.roomData;

@@ -12,7 +12,7 @@ export function installFriendRoomRoutes(): void {
   SessionGames.registerTable(gameid.MPNNF, FKMpnnGameScene, 'FKMpnnGameScene', moduleTableReturn(ActionType.CLIENT_SERVER_COMMAND_ROOM, FKMpnnGameScene, () => new FKMpnnContext()));
 }
 
-/** The hall's way into the room-card lobby, once this code has loaded. */
-export function enterFriendRooms(): void {
-  SceneMgr.Instance.GoToScene(RoomScence);
+/** The hall's way into the room-card lobby, once this code has loaded; `told` in a box over it once it is up. */
+export function enterFriendRooms(told?: string): void {
+  SceneMgr.Instance.GoToScene(RoomScence, told);
 }

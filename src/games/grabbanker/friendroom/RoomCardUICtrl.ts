@@ -124,8 +124,10 @@ export class RoomCardUICtrl extends BaseUI {
     net.addEventListener(String(EventDef.FK_TEXTCHANGE), this.showBaseScore, this);
   }
 
-  OnShow(): void {
+  /** `told`, why the player is here (a room gone while he was away), in a box over the lobby: shown before it, the lobby would lie over the box. */
+  OnShow(told?: unknown): void {
     this.showBaseScore();
+    if (typeof told === 'string') new MessageBoxData(told).Show();
   }
 
   OnHide(): void {}

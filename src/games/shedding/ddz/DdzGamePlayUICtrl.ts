@@ -494,6 +494,11 @@ export class DdzGamePlayUICtrl extends BaseUI {
   private tableGone(): void {
     this.linkChanged(true);
     this.leftTable();
+    this.tellTableGone();
+  }
+
+  /** Once off the table that was gone: the word why. */
+  protected tellTableGone(): void {
     new MessageBoxData(Language.TableGone).Show();
   }
 

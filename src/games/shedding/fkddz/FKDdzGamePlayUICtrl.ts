@@ -21,7 +21,8 @@ import { QDJSUICtrl } from '../../friendroom/QDJSUICtrl';
 import { RoomJSUICtrl } from '../../friendroom/RoomJSUICtrl';
 import { UnreadyLeave } from '../../friendroom/UnreadyLeave';
 import { readRoomRules } from '../../friendroom/RoomRules';
-import { moneyValue } from '../../tablewidgets/ddzRecords';
+import { showRoomGone } from '../../friendroom/roomGoneOnReturn';
+import { UnheardRoomEnd, type RoomTotals } from '../../friendroom/UnheardRoomEnd';
 import { DdzGamePlayUICtrl } from '../ddz/DdzGamePlayUICtrl';
 import type { DdzSettlementUICtrl } from '../ddz/DdzSettlementUICtrl';
 import type { HeadStatues } from '../ddz/HeadStatues';
@@ -36,11 +37,6 @@ const READY_SECONDS = 7;
 const ROOM_CARD_PACKAGE = 'Public_RoomCard';
 const ROOM_OVER = '房间已结束 Room over';
 const MESSAGE_BOX_PLAIN = 0;
-
-/** The grand total's notice: every player's points (in hundredths) with their record. */
-interface RoomTotals {
-  readonly playinfos?: readonly { readonly uid?: number; readonly infos?: readonly { readonly point?: number; readonly strinfo?: string }[] }[];
-}
 
 /** Points in hundredths as the friend rooms' grand totals write them, a gain with its plus sign. */
 export function signedPoints(hundredths: number): string {
@@ -75,8 +71,8 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
   rdtimer: Timer | null = null;
   /** The minute the room waits for friends before bots sit down, counted on the ready clock. */
   private friendsTimer: Timer | null = null;
-  /** The room's end has been told on this screen: a redraw after it does not tell it again. */
-  private roomOverTold = false;
+  /** The room's end told on this screen, by its notice or from the record: a redraw after it does not tell it again. */
+  private readonly roomEnd = new UnheardRoomEnd();
   private readonly unreadyLeave = new UnreadyLeave();
 
   protected override get seatPanelClass(): new () => HeadStatues {
@@ -154,16 +150,17 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
     this.roomEndedUnheard();
   }
 
-  /**
-   * Back at the room's last hand settled while the link was down: the room is over, but its totals went
-   * with the link and no hand comes. The record's seats hold the room's points, which are those totals.
-   */
+  /** Back at the room's last hand settled while the link was down: the room is over, though its end went with the link. */
   private roomEndedUnheard(): void {
     const table = this.model.DdzTableInfo;
-    const hands = Number(readRoomRules(this.model.DdzRoomIndi?.playinfo).round_num);
-    if (this.roomOverTold || !table || Number(table.status) !== STATE.DDZF_GAME_SETTLE) return;
-    if (!(hands > 0) || Number(table.round_index ?? 0) < hands) return;
-    this.roomOver({ playinfos: table.player_list.map((player) => ({ uid: player.uid, infos: [{ point: moneyValue(player.money), strinfo: player.strinfo }] })) });
+    if (!table) return;
+    const totals = this.roomEnd.totalsOf({
+      playinfo: this.model.DdzRoomIndi?.playinfo,
+      roundIndex: table.round_index,
+      between: Number(table.status) === STATE.DDZF_GAME_SETTLE,
+      players: table.player_list,
+    });
+    if (totals) this.roomOver(totals);
   }
 
   /** The room panel, the invite, and on a waiting table the ready button with its countdown. */
@@ -255,6 +252,11 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
     Feedback.stopRecord();
   }
 
+  /** Off a room that was gone on the player's return (dissolved meanwhile): the friend-room lobby, and the word why. */
+  protected override tellTableGone(): void {
+    showRoomGone();
+  }
+
   // ---- the room's own parts -----------------------------------------------------------------------
 
   private playerReady(uid: number): void {
@@ -329,7 +331,7 @@ export class FKDdzGamePlayUICtrl extends DdzGamePlayUICtrl {
    * everyone's points, and closing the note takes him out of the room.
    */
   private roomOver(totals: RoomTotals | undefined): void {
-    this.roomOverTold = true;
+    this.roomEnd.tell();
     this.StopTime();
     UIMgr.Instance.Hide(QDJSUICtrl);
     UIMgr.Instance.Hide(RoomJSUICtrl);
