@@ -7,7 +7,7 @@
 // one turn he could lead or beat in), and his bombs and the rocket are played.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { DdzSimulator, DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
+import { ddzSimulatorSpec, DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import type { DdzTableState } from './pages/ddzTablePage';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
@@ -70,7 +70,7 @@ async function move(page: Page, beforePlay?: () => Promise<boolean>): Promise<bo
 let url = '';
 
 /** The player's seat holds the 17 highest, the bottom both jokers (`jokersInTheBottom`). */
-const PLAYER_HOLDS_THE_HIGHEST = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, jokersInTheBottom((humanSeat) => humanSeat)) };
+const PLAYER_HOLDS_THE_HIGHEST = ddzSimulatorSpec({ deck: jokersInTheBottom((humanSeat) => humanSeat) });
 
 /**
  * Over a second of the table's own time at the player's turn (the play controls up, Play greyed while

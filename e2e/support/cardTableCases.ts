@@ -7,7 +7,7 @@
 // top of the table. The tables are shared by a few files (screen-layout-cards-ddz.e2e.ts), each
 // walking some of them one after another: all in one file went past its time on a loaded machine.
 import { describe } from 'vitest';
-import { DdzSimulator, DDZ_SIMULATOR } from '../../peer/sim/ddz/DdzSimulator';
+import { ddzSimulatorSpec, DDZ_SIMULATOR } from '../../peer/sim/ddz/DdzSimulator';
 import { Opr } from '../../peer/sim/holdem/DzpkTable';
 import { jokersInTheBottom } from './ddzDeals';
 import { dzpkSimulators } from './dzpkPlay';
@@ -41,7 +41,7 @@ const DZPK_FULL_TABLE = dzpkSimulators({
  * player's turn never came (the seat was let go while the check waited for it).
  */
 const jokersAtTheTop = jokersInTheBottom((humanSeat) => (humanSeat + 1) % 3);
-const JOKERS_AT_THE_TOP = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, jokersAtTheTop, true) };
+const JOKERS_AT_THE_TOP = ddzSimulatorSpec({ deck: jokersAtTheTop, dealsOn: true });
 const SIMULATORS = DZPK_FULL_TABLE.map((spec) => (spec === DDZ_SIMULATOR ? JOKERS_AT_THE_TOP : spec));
 /** The bottom cards that hold the jokers, once turned over at the top. */
 const JOKERS_SHOWN: Step[] = [{ shows: 'Bottomcard1/jokerCorner' }, { shows: 'Bottomcard2/jokerCorner' }];
