@@ -3,7 +3,7 @@
 // and the flames drawn over the play controls while the bomb is raised must let the touch through.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DdzSimulator, DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
+import { ddzSimulatorSpec, DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
 import { BIG_JOKER_ID, SMALL_JOKER_ID, rankOfId, sortIds } from '../peer/sim/ddz/DdzPeerRules';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { openPage, saveScreen, until as waitUntil } from './support/browser';
@@ -35,7 +35,7 @@ function stackedDeck(humanSeat: number): number[] {
   return [...seats.flat(), ...bottom];
 }
 
-const STACKED_DDZ = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, stackedDeck) };
+const STACKED_DDZ = ddzSimulatorSpec({ deck: stackedDeck });
 
 describe('a bomb chosen by Hint, on the page entry', () => {
   const run = siteAndBrowser({ peer: true, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === DDZ_SIMULATOR ? STACKED_DDZ : spec)) });

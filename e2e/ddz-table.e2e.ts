@@ -1,11 +1,17 @@
 // The dou dizhu table in Chromium against the local peer on loopback: log in, open dou dizhu, pick
-// the first tier, then play as a player would by clicking the table's buttons and cards: bid, double,
-// hint and play or pass, to the settlement; pause and resume in the middle of the hand; the next
-// hand; leave back to the tier screen. A screenshot is kept at every stage.
+// the first tier, then play as a player would by clicking the table's buttons and cards: bid, double
+// and play, to the settlement; pause and resume in the middle of the hand; the next hand; leave back
+// to the tier screen. A screenshot is kept at every stage. The player is dealt the 17 highest cards
+// and the jokers lie in the bottom, so that he alone bids and leads: his turn with time on its clock,
+// where the pause is made, surely comes (left to the shuffle, about one hand in 500 gave a farmer not
+// one turn he could lead or beat in), and his bombs and the rocket are played.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { ddzSimulatorSpec, DDZ_SIMULATOR } from '../peer/sim/ddz/DdzSimulator';
+import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import type { DdzTableState } from './pages/ddzTablePage';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
+import { jokersInTheBottom } from './support/ddzDeals';
 import { clickDdzMenuEntry, ddzMenuEntry, ddzSettled as settled, playDdzMove } from './support/ddzPlay';
 import { startTestSite, TEST_CLOCK_RATE, type TestSite } from './support/site';
 import { clickAtStagePoint, clickOnStage as click, shownOnStage as shown } from './support/stagePointer';
@@ -62,6 +68,9 @@ async function move(page: Page, beforePlay?: () => Promise<boolean>): Promise<bo
 }
 
 let url = '';
+
+/** The player's seat holds the 17 highest, the bottom both jokers (`jokersInTheBottom`). */
+const PLAYER_HOLDS_THE_HIGHEST = ddzSimulatorSpec({ deck: jokersInTheBottom((humanSeat) => humanSeat) });
 
 /**
  * Over a second of the table's own time at the player's turn (the play controls up, Play greyed while
@@ -126,7 +135,7 @@ describe('the dou dizhu table in the browser', () => {
   let site: TestSite;
 
   beforeAll(async () => {
-    site = await startTestSite({ peer: true, clockRate: TEST_CLOCK_RATE });
+    site = await startTestSite({ peer: true, clockRate: TEST_CLOCK_RATE, simulators: DEFAULT_SIMULATORS.map((spec) => (spec === DDZ_SIMULATOR ? PLAYER_HOLDS_THE_HIGHEST : spec)) });
     browser = await launchBrowser(inject('chromiumPath'));
     url = site.url(`e2e/pages/ddz-table.html?hall=${encodeURIComponent(site.peer!.httpRoot)}`);
   });

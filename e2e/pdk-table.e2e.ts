@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { pdkSimulatorSpec, PDK_SIMULATOR } from '../peer/sim/pdk/PdkSimulator';
+import { bombAfterTheFirstLead } from '../peer/sim/pdk/pdkTestSupport';
 import { DEFAULT_SIMULATORS } from '../peer/sim/simulators';
 import { launchBrowser, openPage, saveScreen, until as waitUntil } from './support/browser';
 import { logInFromHall } from './support/hallRoad';
@@ -37,9 +38,12 @@ describe('paodekuai on the page entry against the local peer', () => {
   let url = '';
 
   beforeAll(async () => {
-    // A seeded peer deals the same hands each run. The settlement waits for the test's continue however
-    // slowly a loaded machine lets it see the panel: the same table's next hand would refuse it.
-    const simulators = DEFAULT_SIMULATORS.map((spec) => (spec === PDK_SIMULATOR ? pdkSimulatorSpec({ restartSeconds: 600 }) : spec));
+    // Every hand is dealt so that its first trick brings a bomb paid and the player's own pass, and then
+    // a play he can beat, for his hint (`bombAfterTheFirstLead`): left to the shuffle, about one hand in
+    // five saw a bomb played, and eight hands could go by without one (one seed in five). The settlement
+    // waits for the test's continue however slowly a loaded machine lets it see the panel: the same
+    // table's next hand would refuse it.
+    const simulators = DEFAULT_SIMULATORS.map((spec) => (spec === PDK_SIMULATOR ? pdkSimulatorSpec({ restartSeconds: 600, deck: bombAfterTheFirstLead }) : spec));
     site = await startTestSite({ peer: true, seed: 11, simulators });
     url = site.root;
     browser = await launchBrowser(inject('chromiumPath'));

@@ -8,7 +8,7 @@
 // top of the table. The tables are shared by a few files (screen-layout-cards-ddz.e2e.ts), each
 // walking some of them one after another: all in one file went past its time on a loaded machine.
 import { describe } from 'vitest';
-import { DdzSimulator, DDZ_SIMULATOR } from '../../peer/sim/ddz/DdzSimulator';
+import { ddzSimulatorSpec, DDZ_SIMULATOR } from '../../peer/sim/ddz/DdzSimulator';
 import { sangongSimulatorSpec, SG_SIMULATOR } from '../../peer/sim/sangong/SangongSimulator';
 import { Opr } from '../../peer/sim/holdem/DzpkTable';
 import { jokersInTheBottom } from './ddzDeals';
@@ -43,7 +43,7 @@ const DZPK_FULL_TABLE = dzpkSimulators({
  * player's turn never came (the seat was let go while the check waited for it).
  */
 const jokersAtTheTop = jokersInTheBottom((humanSeat) => (humanSeat + 1) % 3);
-const JOKERS_AT_THE_TOP = { ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, jokersAtTheTop, true) };
+const JOKERS_AT_THE_TOP = ddzSimulatorSpec({ deck: jokersAtTheTop, dealsOn: true });
 /**
  * Sangong's bots always grab, so that the player, declining, bets; its grab, bet and open wait long for
  * him, so that each is read at every size while it is up.

@@ -2,7 +2,7 @@
 // bot holds the 17 highest and both jokers, bids three at once and plays out. Its link to the player
 // can be lost (`losableLink`).
 import type { Page } from 'playwright-core';
-import { DdzSimulator, DDZ_SIMULATOR } from '../../peer/sim/ddz/DdzSimulator';
+import { ddzSimulatorSpec, DDZ_SIMULATOR } from '../../peer/sim/ddz/DdzSimulator';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import { logInFromHall, shows, untilOn } from './bankerRoad';
 import { openPage, saveScreen } from './browser';
@@ -17,7 +17,7 @@ type Until = (what: string, check: () => Promise<boolean>, seconds?: number) => 
 
 const strongAfterPlayer = jokersInTheBottom((humanSeat) => (humanSeat + 1) % 3);
 /** The stacked tables, their link to the player losable. */
-export const SHORT_HANDS = losableLink({ ...DDZ_SIMULATOR, create: (host: Parameters<typeof DDZ_SIMULATOR.create>[0]) => new DdzSimulator(host, strongAfterPlayer) });
+export const SHORT_HANDS = losableLink(ddzSimulatorSpec({ deck: strongAfterPlayer }));
 
 /** A site with the local peer whose dou dizhu tables deal the short hands. */
 export function shortHandsSite(): SiteAndBrowser {

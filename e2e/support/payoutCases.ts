@@ -13,6 +13,11 @@ import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import { checksEveryRoad, payoutAtSizes, type Bet, type GameCase, type WindowSize } from './screenCheck';
 import { siteAndBrowser } from './siteAndBrowser';
 
+/**
+ * On an area of a hundred-seat banker table, left to chance: every round pays or takes the own stake
+ * (at a multiple of one or more), and either raises a tip over the own avatar, so the first round bet
+ * in has its tip.
+ */
 const BANKER_BET: Bet = { area: 'btn_1', stake: 'btn_1/s_txt' };
 /** On the banker, whom every coup of the payout's baccarat table pays (`PAYING`). */
 const BJL_BET: Bet = { chip: 'n88/chip2', area: 'btn_2', stake: 'btn_2/m_txt' };

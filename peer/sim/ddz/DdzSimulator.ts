@@ -97,13 +97,16 @@ export class DdzSimulator extends OwnTableSimulator<DdzTable> {
   }
 }
 
-/** The coin tables; `dealsOn`: each deals the next hand at the same table after the settlement's time. */
-export function ddzSimulatorSpec(options: { dealsOn?: boolean } = {}): SimulatorSpec {
+/**
+ * The coin tables; `dealsOn`: each deals the next hand at the same table after the settlement's time;
+ * `deck`: a stacked deal in place of the seeded shuffle (tests).
+ */
+export function ddzSimulatorSpec(options: { dealsOn?: boolean; deck?: (humanSeat: number) => number[] } = {}): SimulatorSpec {
   return {
     gameId: DDZ_GAME_ID,
     actionId: ActionType.CLIENT_SERVER_COMMAND_ROOM_DDZ,
     prefix: 'DDZ',
-    create: (host) => new DdzSimulator(host, undefined, options.dealsOn),
+    create: (host) => new DdzSimulator(host, options.deck, options.dealsOn),
   };
 }
 

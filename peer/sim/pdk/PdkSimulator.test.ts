@@ -2,10 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ActionType } from '../../../src/net/protocol/ActionType';
 import { SeededRandom } from '../../core/SeededRandom';
 import type { PlainMessage } from '../../core/PeerSchemas';
+import { sortIds } from '../ddz/DdzPeerRules';
 import { isNotify, notifyOf, SimulatorProbe, tableOf } from '../SimulatorProbe';
 import { FIRST_LEAD_CARD, judgePdkPlay, leastBeatingPlay, pdkDeck, PdkShape, type PdkReading } from './PdkPeerRules';
 import { PDK_SIMULATOR, pdkSimulatorSpec } from './PdkSimulator';
 import { BOMB_STAKES, PdkNotify as N } from './PdkTable';
+import { bombAfterTheFirstLead } from './pdkTestSupport';
 
 interface Player {
   uid: number;
@@ -256,6 +258,51 @@ describe('whole hands with the player hosted', () => {
     }
     expect(odd.has(PdkShape.FOUR_WITH_THREE)).toBe(true);
     expect(odd.has(PdkShape.PLANE_WITH_TWOS) || odd.has(PdkShape.PLANE_WITH_ONES)).toBe(true);
+  });
+});
+
+/** The seeded random, with the player seated after `before` bots (the seating's draw of 0 to 2). */
+class SeatedAfter extends SeededRandom {
+  constructor(private readonly before: number) {
+    super(1);
+  }
+
+  override int(min: number, max: number): number {
+    return min === 0 && max === 2 ? this.before : super.int(min, max);
+  }
+}
+
+// The deal the browser test of the table stacks so that one hand surely shows a bomb paid, the
+// player's own pass and a play he can beat.
+describe('the stacked deal of a bomb after the first lead', () => {
+  it.each<[number, string, (hand: number[]) => number]>([
+    [0, 'his lowest', (hand) => hand[0]!],
+    [1, 'the two', (hand) => hand.at(-1)!],
+    [2, 'an ace', (hand) => hand.at(-2)!],
+  ])('in seat %i, answering the three with %s: the bomb after it, his pass, then threes he can beat', (before, _name, single) => {
+    probe = new SimulatorProbe(pdkSimulatorSpec({ deck: bombAfterTheFirstLead }), new SeatedAfter(before));
+    probe.join();
+    const seat = me(tableOf<Table>(probe.waitFor(isNotify(N.DEAL)))!).seat_id;
+    expect(seat).toBe(before);
+    const [after, leader] = [(seat + 1) % 3, (seat + 2) % 3];
+    const lead = outCards(probe.waitFor(isNotify(N.OUT_CARD)))!;
+    expect([lead.out_card_seat, lead.card_char_array]).toEqual([leader, [FIRST_LEAD_CARD]]);
+    untilOwnTurn();
+    let at = probe.sent.length;
+    expect(play([single(sortIds(cardsOf(me())))])).toMatchObject({ result: 0 });
+    const bomb = outCards(probe.waitFor((message) => outCards(message)?.out_card_seat === after, 30_000, at))!;
+    expect(bomb.card_shape).toBe(PdkShape.BOMB);
+    expect(probe.since(at).some(isNotify(N.BOMB))).toBe(true);
+    untilOwnTurn();
+    expect(latestTable()!.bigcard_seatid).toBe(after);
+    // Nothing he holds beats the bomb: his pass is taken.
+    at = probe.sent.length;
+    expect(play([])).toMatchObject({ result: 0, room_resp_data: { out_card_resp: {} } });
+    const threes = outCards(probe.waitFor((message) => outCards(message)?.out_card_seat === after, 30_000, at))!;
+    expect(threes.card_shape).toBe(PdkShape.TRIPLE_WITH_TWO);
+    untilOwnTurn();
+    expect(latestTable()!.bigcard_seatid).toBe(after);
+    expect(leastBeatingPlay(cardsOf(me()), judgePdkPlay(threes.card_char_array!, null)!)).not.toBeNull();
   });
 });
 

@@ -16,6 +16,8 @@ export interface PdkSimulatorOptions {
   readonly lonelyMs?: number;
   /** The pause after a settlement before the next hand at the same table (the table's own when unset). */
   readonly restartSeconds?: number;
+  /** A stacked deal in place of the seeded shuffle, for tests that need a certain hand (`PdkSeating.deck`). */
+  readonly deck?: (humanSeat: number) => number[];
 }
 
 /**
@@ -60,7 +62,7 @@ export class PdkSimulator extends OwnTableSimulator<PdkTable> {
 
   private seat(seat: Seat, tid: number, room: OwnTableRoom): PdkTable {
     const bots = [0, 1].map(() => this.bots.make(room.minCarry * 2, room.minCarry * 20));
-    const seating = { bots, before: this.host.random.int(0, 2), lonelyMs: this.options.lonelyMs, restartSeconds: this.options.restartSeconds };
+    const seating = { bots, before: this.host.random.int(0, 2), lonelyMs: this.options.lonelyMs, restartSeconds: this.options.restartSeconds, deck: this.options.deck };
     const table = new PdkTable(this.host, tid, room, seat, seating, { released: () => this.tables.leave(seat.uid) });
     this.tables.seat(table);
     this.host.log.line('sim', `PDK uid=${seat.uid} seated at tid=${tid} seat ${table.humanSeat}`);

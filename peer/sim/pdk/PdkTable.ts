@@ -78,6 +78,8 @@ export interface PdkSeating {
   readonly lonelyMs?: number;
   /** The pause after a settlement before the next hand at the same table, when not the table's own. */
   readonly restartSeconds?: number;
+  /** A deck in dealing order for the player's seat (16 cards a seat, seat 0 first): a test's stacked deal. */
+  readonly deck?: (humanSeat: number) => number[];
 }
 
 /** A single led that the next seat, on its last card, beat: who led it and whether it held a higher single. */
@@ -274,7 +276,7 @@ export class PdkTable {
   }
 
   private deal(): void {
-    const deck = this.host.random.shuffle(pdkDeck());
+    const deck = this.seating.deck?.(this.humanSeat) ?? this.host.random.shuffle(pdkDeck());
     this.players.forEach((player, seat) => {
       player!.hand = sortIds(deck.slice(seat * HAND_SIZE, seat * HAND_SIZE + HAND_SIZE));
     });
