@@ -48,7 +48,9 @@ const NO_TURN = Number.NaN;
 export class ChipSwarm<Chip extends UiObject> {
   private chips: (Chip | null)[] = [];
   private readonly slotOf = new Map<Chip, number>();
+  /** Slots in use, ended flights' gaps among them. */
   private count = 0;
+  private holes = 0;
   private capacity = 0;
   private start = new Float64Array(0);
   /** From (x0, y0), first leg to (x1, y1) in d1, hold, second leg to (x2, y2, r2) in d2 (< 0: none). */
@@ -134,6 +136,7 @@ export class ChipSwarm<Chip extends UiObject> {
     this.arrivals.fill(null, 0, this.count);
     this.slotOf.clear();
     this.count = 0;
+    this.holes = 0;
   }
 
   /**
@@ -229,7 +232,9 @@ export class ChipSwarm<Chip extends UiObject> {
       }
       this.arrive(i, chip);
     }
-    this.compact();
+    // Gaps are skipped until they are half the slots: a collection ends flights in every frame, and
+    // closing each gap at once moved every later flight's columns.
+    if (this.holes * 2 >= this.count) this.compact();
   }
 
   private arrive(i: number, chip: Chip): void {
@@ -242,6 +247,7 @@ export class ChipSwarm<Chip extends UiObject> {
     const arrival = this.arrivals[i]!;
     this.chips[i] = null;
     this.arrivals[i] = null;
+    this.holes++;
     this.slotOf.delete(chip);
     chip.setXY(x, y);
     if (!last && !Number.isNaN(turn)) chip.rotation = turn;
@@ -260,9 +266,11 @@ export class ChipSwarm<Chip extends UiObject> {
   /** The slot is emptied; the next step's compaction closes the gap (a step may be under way). */
   private drop(i: number): void {
     const chip = this.chips[i];
-    if (chip) this.slotOf.delete(chip);
+    if (!chip) return;
+    this.slotOf.delete(chip);
     this.chips[i] = null;
     this.arrivals[i] = null;
+    this.holes++;
   }
 
   /** Closes the gaps of ended flights, keeping the order of the rest. */
@@ -281,6 +289,7 @@ export class ChipSwarm<Chip extends UiObject> {
       this.arrivals[i] = null;
     }
     this.count = kept;
+    this.holes = 0;
   }
 
   private moveSlot(from: number, to: number, chip: Chip): void {
@@ -317,7 +326,8 @@ export class ChipSwarm<Chip extends UiObject> {
   /** Called by the entry: false once no flight is left, and the entry goes. */
   tickFromClock(now: number): boolean {
     this.step(now);
-    if (this.count > 0) return true;
+    if (this.slotOf.size > 0) return true;
+    this.compact();
     this.entry = null;
     return false;
   }
