@@ -16,7 +16,7 @@ import type { FlightPose, SteppedFlight } from './kits/SteppedFlight';
 import { LookTrail } from './lookTrail';
 import { screenChanged } from './screenLook';
 import { wireClientLayers } from '../src/clientWiring';
-import type { BankerChipLayer } from '../src/games/bettingtable/chips/BankerChipLayer';
+import type { BankerChipLayer, TableChip } from '../src/games/bettingtable/chips/BankerChipLayer';
 import { Bitmap } from '../src/platform/engine/display/Bitmap';
 import { BitmapText } from '../src/platform/engine/display/BitmapText';
 import type { DisplayObject } from '../src/platform/engine/display/DisplayObject';
@@ -223,8 +223,11 @@ async function run(table: ChipBenchTable): Promise<void> {
   const checked: FlightPose = { x: 0, y: 0, rotation: 0, visible: true };
   const chipsNow = (): ChipPlace[] =>
     tableChips().map((chip) => {
-      const flight = flights.flightOf(chip);
-      const lies = { x: chip.x, y: chip.y, rotation: chip.rotation, visible: chip.visible };
+      // A chip in the layer's swarm is drawn where its display object is; its UI object is told where it ends.
+      const swarmed = chipBox.flightOf(chip as TableChip);
+      const flight = swarmed ? flights.fromSwarm(chip, swarmed) : flights.flightOf(chip);
+      const drawn = chip.displayObject;
+      const lies = swarmed ? { x: drawn.x, y: drawn.y, rotation: drawn.rotation, visible: chip.visible } : { x: chip.x, y: chip.y, rotation: chip.rotation, visible: chip.visible };
       if (flight) {
         const offAt = (nowMs: number): number => {
           flight.poseAt(nowMs, checked);

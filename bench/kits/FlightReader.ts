@@ -1,4 +1,5 @@
 import type { EaseFunction } from '../../src/platform/engine/time/Ease';
+import type { SwarmFlight } from '../../src/games/bettingtable/chips/ChipSwarm';
 import type { EngineClock } from '../../src/platform/engine/time/EngineClock';
 import type { Tween } from '../../src/platform/engine/time/Tween';
 import { SteppedFlight, type FlightLeg, type FlightPose } from './SteppedFlight';
@@ -26,6 +27,8 @@ const MOVED = new Set(['x', 'y', 'rotation']);
  */
 export class FlightReader {
   private readonly flights = new WeakMap<object, SteppedFlight>();
+  /** A swarm's flight by its chip, kept while the chip is on the same flight. */
+  private readonly swarmed = new WeakMap<object, { readonly startMs: number; readonly flight: SteppedFlight }>();
 
   constructor(private readonly clock: EngineClock) {}
 
@@ -36,6 +39,16 @@ export class FlightReader {
     if (!tween) return null;
     let flight = this.flights.get(tween);
     if (!flight) this.flights.set(tween, (flight = this.read(tween, target)));
+    return flight;
+  }
+
+  /** The flight a chip swarm says the target is on, as the same legs. */
+  fromSwarm(target: object, swarm: SwarmFlight): SteppedFlight {
+    const kept = this.swarmed.get(target);
+    if (kept && kept.startMs === swarm.startMs) return kept.flight;
+    const legs: FlightLeg[] = swarm.legs.map((leg) => ({ start: leg.start, duration: leg.duration, to: leg.to }));
+    const flight = new SteppedFlight(swarm.startMs, { ...swarm.from, visible: true }, legs);
+    this.swarmed.set(target, { startMs: swarm.startMs, flight });
     return flight;
   }
 

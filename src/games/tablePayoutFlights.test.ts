@@ -3,7 +3,6 @@
 // on a window of another shape, and move when the window changes shape while the chips fly. The chips land
 // and the tips stand where those places now are.
 import { afterEach, describe, expect, it } from 'vitest';
-import { Tween } from '../platform/engine/time/Tween';
 import type { UiObject } from '../platform/ui/UiObject';
 import { gameid } from '../shell/gameid';
 import { UIMgr } from '../shell/UIMgr';
@@ -47,7 +46,8 @@ const placeAimedAt = (screen: PayingScreen, x: unknown, y: unknown): string | un
     return aim !== null && aim[0] === x && aim[1] === y;
   });
 
-const flying = (chip: TableChip): boolean => Tween.hasTweens(chip);
+/** Where a chip is drawn (a flight moves what is drawn; the chip's UI object is told where it lands). */
+const drawnAt = (chip: TableChip): readonly [number, number] => [chip.displayObject.x, chip.displayObject.y];
 
 /** Where the tables whose banker keeps to the window's top collect the chips: the banker's avatar, the dragon-tiger top bar. */
 const BANKS = new Map<number, (screen: PayingScreen) => readonly [number, number]>([
@@ -78,7 +78,7 @@ describe.each(TABLES.filter(([, gid]) => FLYING.has(gid)))('the payout at the %s
       if (anchor) shown.push({ tip, anchor, dx: Number(end['x']) - anchor.x, dy: Number(end['y']) - anchor.y, pinned: PINNED.includes(anchor.name) });
     };
     // A payout with chips on their way to a pinned place, just off the banker.
-    await world.until(() => screen.chips.paidChips.some((chip) => flying(chip) && PINNED.includes(placeAimedAt(screen, chip.mubiaoObj['x'], chip.mubiaoObj['y']) ?? '')), 900);
+    await world.until(() => screen.chips.paidChips.some((chip) => screen.chips.isFlying(chip) && PINNED.includes(placeAimedAt(screen, chip.mubiaoObj['x'], chip.mubiaoObj['y']) ?? '')), 900);
     // The tips of this payout only: those of earlier ones are shown again by it.
     shown.length = 0;
     // The window changes as they leave, as they come down on their place, and once the first have landed.
@@ -89,8 +89,8 @@ describe.each(TABLES.filter(([, gid]) => FLYING.has(gid)))('the payout at the %s
     await world.step(19);
     const tipsBefore = shown.filter((entry) => entry.pinned).length;
     world.world.stage.setScreenSize(...late!);
-    await world.until(() => screen.chips.paidChips.length > 0 && !screen.chips.paidChips.some(flying), 5);
-    const landedAt = screen.chips.paidChips.map((chip) => placeAimedAt(screen, chip.x, chip.y) ?? `nowhere (${chip.x}, ${chip.y})`);
+    await world.until(() => screen.chips.paidChips.length > 0 && !screen.chips.paidChips.some((chip) => screen.chips.isFlying(chip)), 5);
+    const landedAt = screen.chips.paidChips.map((chip) => placeAimedAt(screen, ...drawnAt(chip)) ?? `nowhere (${drawnAt(chip).join(', ')})`);
     expect(landedAt.filter((place) => !SEATS.includes(place) && place !== 'm_tx')).toEqual([]);
     expect(landedAt.some((place) => PINNED.includes(place))).toBe(true);
     await world.step(10);
@@ -111,7 +111,7 @@ describe.each(TABLES.filter(([, gid]) => BANKS.has(gid)))('the collection at the
     const screen = payingScreen()!;
     const chips = (): TableChip[] => [...screen.chips.piles.values()].flat();
     // The collection under way: chips on their way to the banker, to vanish there.
-    await world.until(() => chips().some((chip) => flying(chip) && chip.mubiaoObj['visible'] === false), 900);
+    await world.until(() => chips().some((chip) => screen.chips.isFlying(chip) && chip.mubiaoObj['visible'] === false), 900);
     const collected = chips();
     const before = BANKS.get(gid)!(screen);
     // Where they lie once the payout takes them off the table, before any is shown again as a paid chip.
@@ -119,7 +119,7 @@ describe.each(TABLES.filter(([, gid]) => BANKS.has(gid)))('the collection at the
     const clear = screen.chips.clearChips.bind(screen.chips);
     screen.chips.clearChips = () => {
       clear();
-      lay ??= collected.map((chip) => [chip.x, chip.y] as const);
+      lay ??= collected.map(drawnAt);
     };
     world.world.stage.setScreenSize(...WINDOWS[0]!);
     await world.until(() => lay !== null, 5);

@@ -38,6 +38,8 @@ beforeEach(() => {
 afterEach(() => world.dispose());
 
 const chipsOn = (area: number): Chip[] => (layer.piles.get(area) ?? []) as Chip[];
+/** Where a chip is drawn: a flight moves the display object, the UI object is told where it ends. */
+const drawnAt = (chip: TableChip): [number, number] => [chip.displayObject.x, chip.displayObject.y];
 
 describe('chips flying onto the areas', () => {
   it('flies the own chip from its button in 150 ms, then slides it on 80 ms to its recorded end', () => {
@@ -199,7 +201,7 @@ describe('flights on the clock', () => {
     const poses: Array<[number, number, number]> = [];
     while (world.clock.now() < sent + 1100) {
       world.advance(1000 / 30);
-      poses.push([world.clock.now() - sent, chip!.x, chip!.y]);
+      poses.push([world.clock.now() - sent, ...drawnAt(chip!)]);
     }
     const at = (ms: number): [number, number] => {
       const pose = poses.find(([t]) => t >= ms)!;
@@ -254,13 +256,15 @@ describe('flights on the clock', () => {
     it(`stops ${name} mid-flight, for good`, () => {
       fly();
       world.advance(120);
-      const cutAt = chips().map((chip) => [chip.x, chip.y]);
+      const cutAt = chips().map(drawnAt);
       cut();
       const ends = chips().map((chip) => ({ ...chip.mubiaoObj }));
       const stood = (): unknown[] => chips().map((chip) => Object.fromEntries(Object.keys(chip.mubiaoObj).map((key) => [key, (chip as unknown as Record<string, unknown>)[key]])));
       expect(stood()).toEqual(ends);
+      // Drawn where the UI objects say.
+      expect(chips().map(drawnAt)).toEqual(chips().map((chip) => [chip.x, chip.y]));
       // Mid-flight when cut: something was still on its way.
-      expect(cutAt).not.toEqual(chips().map((chip) => [chip.x, chip.y]));
+      expect(cutAt).not.toEqual(chips().map(drawnAt));
       const visible = chips().map((chip) => chip.visible);
       const rotations = chips().map((chip) => chip.rotation);
       landed.length = 0;

@@ -1,11 +1,11 @@
 import { Timer } from '../../../platform/engine/time/Timer';
 import { TimerEvent } from '../../../platform/engine/time/TimerEvent';
-import { Tween } from '../../../platform/engine/time/Tween';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
 import type { UiObject } from '../../../platform/ui/UiObject';
 import { applyMubiao, type Mubiao } from '../panels/BankerMubiao';
 import { areaPoint, chipBreakdown, DRAWN_DENOMINATIONS, EBG_AREA_INSETS, pushedPoint, type AreaInsets, type Box, type Point } from './chipMath';
 import { BaseUI } from '../../../shell/BaseUI';
+import { ChipSwarm, type SwarmFlight } from './ChipSwarm';
 import { PayoutQueue } from './PayoutQueue';
 import { PileCollector } from './PileCollector';
 import { PlaceFlights } from './PlaceFlights';
@@ -65,10 +65,18 @@ export class BankerChipLayer {
   readonly paidChips: TableChip[] = [];
   /** The number each flight in the air shows when it lands, by its last chip. */
   private readonly pendingLands = new Map<TableChip, () => void>();
+  /** Every chip in flight, stepped together. */
+  private readonly flights = new ChipSwarm<TableChip>({
+    firstLegEnded: (_chip, area) => this.settings.onLanded?.(area),
+    arrived: (chip, land) => {
+      this.pendingLands.delete(chip);
+      land();
+    },
+  });
   /** The payout's chips, each kept to the place it flies to. */
-  private readonly paidFlights = new PlaceFlights();
+  private readonly paidFlights = new PlaceFlights(this.flights);
   /** The area chips collected, kept to the banker (whose box may keep to the window's top). */
-  private readonly bankFlights = new PlaceFlights();
+  private readonly bankFlights = new PlaceFlights(this.flights);
   private collectTimer: Timer | null = null;
   private payTimer: Timer | null = null;
   private readonly random: () => number;
@@ -93,10 +101,7 @@ export class BankerChipLayer {
     const turn = chip.rotation + this.wholeRandom(30);
     chip.mubiaoObj = { x: pushed.x, y: pushed.y, rotation: turn };
     this.pile(area).push(chip);
-    Tween.get(chip)
-      .to({ x: target.x, y: target.y }, 150)
-      .call(() => this.settings.onLanded?.(area))
-      .to({ x: pushed.x, y: pushed.y, rotation: turn }, 80);
+    this.flights.fly(chip, { x: target.x, y: target.y, ms: 150, tag: area, then: { x: pushed.x, y: pushed.y, ms: 80, rotation: turn } });
   }
 
   /** Another player's stake: its chips fly from the seat (or land at once when joining a round). */
@@ -114,10 +119,7 @@ export class BankerChipLayer {
       }
       const pushed = pushedPoint(from, target, undefined, { area: areaBox, insets });
       chip.mubiaoObj = { x: pushed.x, y: pushed.y, rotation: turn };
-      Tween.get(chip)
-        .to({ x: target.x, y: target.y }, 200)
-        .call(() => this.settings.onLanded?.(area))
-        .to({ x: pushed.x, y: pushed.y, rotation: turn }, 80);
+      this.flights.fly(chip, { x: target.x, y: target.y, ms: 200, tag: area, then: { x: pushed.x, y: pushed.y, ms: 80, rotation: turn } });
     }
   }
 
@@ -133,6 +135,16 @@ export class BankerChipLayer {
   /** A round the screen draws from its start or its record: nothing of it has been collected yet. */
   newRound(): void {
     this.collectedIn = null;
+  }
+
+  /** Whether the chip is on its way somewhere. */
+  isFlying(chip: TableChip): boolean {
+    return this.flights.has(chip);
+  }
+
+  /** The chip's flight as its legs, read between frames (null for a chip at rest). */
+  flightOf(chip: TableChip): SwarmFlight | null {
+    return this.flights.flightOf(chip);
   }
 
   /** The number of chips on the area. */
@@ -156,9 +168,8 @@ export class BankerChipLayer {
       const at = bank();
       const finished = collector.tick((chip) => {
         chip.mubiaoObj = { x: at.x, y: at.y, visible: false };
-        Tween.removeTweens(chip);
-        const flight = Tween.get(chip).to({ x: at.x, y: at.y }, Math.floor(300 * this.random() + 150)).set({ visible: false });
-        this.bankFlights.add(chip, flight, bank, at);
+        this.flights.fly(chip, { x: at.x, y: at.y, ms: Math.floor(300 * this.random() + 150), hide: true });
+        this.bankFlights.add(chip, null, bank, at);
       });
       if (!finished) return;
       this.stopCollect();
@@ -285,15 +296,10 @@ export class BankerChipLayer {
       const spread = { x: 600 + this.wholeRandom(100), y: 300 + this.wholeRandom(100) };
       chip.mubiaoObj = { x: to.x, y: to.y };
       this.paidChips.push(chip);
-      const flight = Tween.get(chip).to({ x: spread.x, y: spread.y }, 300).wait(300).to({ x: to.x, y: to.y }, Math.floor(300 * this.random() + 150));
-      this.paidFlights.add(chip, flight, payout.to!);
-      if (i === chips.length - 1) {
-        this.pendingLands.set(chip, payout.land);
-        flight.call(() => {
-          this.pendingLands.delete(chip);
-          payout.land();
-        });
-      }
+      const last = i === chips.length - 1;
+      this.flights.fly(chip, { x: spread.x, y: spread.y, ms: 300, holdMs: 300, then: { x: to.x, y: to.y, ms: Math.floor(300 * this.random() + 150) }, arrive: last ? payout.land : undefined });
+      this.paidFlights.add(chip, null, payout.to!);
+      if (last) this.pendingLands.set(chip, payout.land);
     });
   }
 
@@ -322,7 +328,7 @@ export class BankerChipLayer {
   }
 
   private land<T extends TableChip>(chip: T): T {
-    Tween.removeTweens(chip);
+    this.flights.stop(chip);
     applyMubiao(chip, chip.mubiaoObj);
     return chip;
   }

@@ -1,9 +1,19 @@
-import type { Tween } from '../../../platform/engine/time/Tween';
 import type { Point } from './chipMath';
 import { shiftLanding, shiftPiece, type MarkedPiece } from './piecePlaces';
 
+/** A flight whose last move's end can be shifted (a tween): false once that move is over. */
+interface Aimed {
+  moveEndBy(dx: number, dy: number): boolean;
+}
+
+/** Flights kept by piece (a swarm), whose last moves' ends can be shifted the same way. */
+interface AimedByPiece<Piece> {
+  moveEndBy(piece: Piece, dx: number, dy: number): boolean;
+}
+
 interface Flight {
-  readonly tween: Tween;
+  /** Null for a piece flown by the flights' swarm. */
+  readonly tween: Aimed | null;
   /** Where the flight's place is now; null once it is gone. */
   readonly place: () => Point | null;
   /** Where the place was when the flight was last aimed at it. */
@@ -16,14 +26,17 @@ interface Flight {
  * still on its way has its last leg aimed anew; a piece that has arrived moves, its landing record
  * with it. Nothing is read while nothing moves: the flights keep the path they were given.
  */
-export class PlaceFlights {
-  private readonly flights = new Map<MarkedPiece, Flight>();
+export class PlaceFlights<Piece extends MarkedPiece = MarkedPiece> {
+  private readonly flights = new Map<Piece, Flight>();
+
+  /** `swarm` flies the pieces added without a tween of their own. */
+  constructor(private readonly swarm: AimedByPiece<Piece> | null = null) {}
 
   /**
-   * The piece flies (along `tween`, its last leg to `place`) to wherever `place` says; `at` is where
-   * the place is now, where the caller has just read it.
+   * The piece flies (along `tween`, or on the swarm, its last leg to `place`) to wherever `place`
+   * says; `at` is where the place is now, where the caller has just read it.
    */
-  add(piece: MarkedPiece, tween: Tween, place: () => Point | null, at: Point | null = place()): void {
+  add(piece: Piece, tween: Aimed | null, place: () => Point | null, at: Point | null = place()): void {
     if (at) this.flights.set(piece, { tween, place, at });
   }
 
@@ -39,7 +52,8 @@ export class PlaceFlights {
       const dy = now.y - flight.at.y;
       if (dx === 0 && dy === 0) continue;
       flight.at = now;
-      if (flight.tween.moveEndBy(dx, dy)) shiftLanding(piece, dx, dy);
+      const flying = flight.tween ? flight.tween.moveEndBy(dx, dy) : (this.swarm?.moveEndBy(piece, dx, dy) ?? false);
+      if (flying) shiftLanding(piece, dx, dy);
       else shiftPiece(piece, dx, dy);
     }
   }
