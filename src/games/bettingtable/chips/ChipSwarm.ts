@@ -72,6 +72,8 @@ export class ChipSwarm<Chip extends UiObject> {
   /** Bits: 1 first leg begun, 2 first leg ended, 4 second leg begun, 8 hide at the end. */
   private state = new Uint8Array(0);
   private arrivals: ((() => void) | null)[] = [];
+  /** The number columns above, listed once per growth: a compaction moves every later flight's slot, and listing them there made an array per chip. */
+  private floatColumns: Float64Array[] = [];
   private entry: SwarmTick | null = null;
   /** The time of the entry's last tick: a move's fraction so far, for a place that moves. */
   private lastTick = 0;
@@ -296,7 +298,7 @@ export class ChipSwarm<Chip extends UiObject> {
     this.chips[to] = chip;
     this.slotOf.set(chip, to);
     this.arrivals[to] = this.arrivals[from]!;
-    for (const column of [this.start, this.x0, this.y0, this.x1, this.y1, this.d1, this.hold, this.x2, this.y2, this.r0, this.r2, this.d2, this.offX, this.offY]) column[to] = column[from]!;
+    for (const column of this.floatColumns) column[to] = column[from]!;
     this.tags[to] = this.tags[from]!;
     this.state[to] = this.state[from]!;
   }
@@ -353,6 +355,7 @@ export class ChipSwarm<Chip extends UiObject> {
     this.d2 = wider(this.d2);
     this.offX = wider(this.offX);
     this.offY = wider(this.offY);
+    this.floatColumns = [this.start, this.x0, this.y0, this.x1, this.y1, this.d1, this.hold, this.x2, this.y2, this.r0, this.r2, this.d2, this.offX, this.offY];
     const tags = new Int32Array(size);
     tags.set(this.tags);
     this.tags = tags;
