@@ -28,7 +28,9 @@ const SIMULATORS = DEFAULT_SIMULATORS.map((spec) => (spec.gameId === ONE_DEAL.ga
 const GAMES: readonly GameCase[] = [
   { game: 'fkmpnn', screens: [
     // Ready at once: a player not ready within 7 s is sent back to the hall.
-    { name: 'waiting', steps: [LOBBY, { press: 'n4', shows: 'n245' }, { press: 'n245', hides: 'n245' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
+    // The room-card lobby on its way, its niuniu page open.
+    { name: 'lobby', steps: [LOBBY], edges: {} },
+    { name: 'waiting', steps: [{ press: 'n4', shows: 'n245' }, { press: 'n245', hides: 'n245' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
     { name: 'round', steps: [{ shows: 'profile_p:12/bg' }, { shows: 'btn_zhuang_none' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },
     // The top right seat's multiple shown, under the room's Invite.
     { name: 'multiples', steps: [{ shows: 'multipler_p:11/bg' }], edges: NIUNIU_EDGES, seats: NIUNIU_SEATS },

@@ -97,7 +97,8 @@ function lobby(): Json[] {
       type: 'component', name: 'NiuniuOption', width: 900, height: 160,
       controllers: [{ name: 'c1', pages: ['p0', 'p1', 'p2'], selected: 0 }],
       children: [
-        text('caption', '牛牛倍数 Niuniu ×', 0, 4, 170, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
+        // Wider to the left than the captions under it, into the panel's margin: at their 170 px it shrank below their size.
+        text('caption', '牛牛倍数 Niuniu ×', -24, 4, 194, 56, { size: 22, color: GOLD_LIGHT, align: 'right' }),
         ...['牛牛 ×3', '牛牛 ×5', '牛牛 ×10'].flatMap((caption, i) => [
           graph(`ring${i}`, 190 + i * 220 - 4, 0, 208, 64, { kind: 'roundRect', fill: GOLD, fillAlpha: 0, stroke: GOLD_LIGHT, strokeWidth: 4, radius: 18 }, { gears: display('c1', `p${i}`) }),
           button('OptionButton', `p${i}`, 190 + i * 220, 4, 200, 56, caption),
