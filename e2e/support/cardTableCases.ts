@@ -74,6 +74,8 @@ const DZPK_RAISE = {
 
 /** Sangong's top bar: its menu in the left corner, the table's plate along the top. */
 const SG_BAR = { top: ['n8', 'baseBg'], left: ['n8'] };
+/** Sangong's five heads by local position; its cards and hand effects lie in the card box's holders named by seat (`SEAT_PARTS`). */
+const SG_SEATS = { edges: SG_BAR, seats: [0, 1, 2, 3, 4].map((local) => `p${local}/bg`) };
 
 
 /** The how-to-play tip a niuniu table opens on entry, over the whole table, until the player dismisses it. */
@@ -150,12 +152,12 @@ const GAMES: readonly GameCase[] = [
   { game: 'sg', screens: [
     { name: 'tiers', steps: [{ press: 'SG', shows: 'btn_entry_6' }], edges: SELECT_CARDS },
     // The first-run help opens over the table until the player closes it.
-    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'tableName' }, { press: 'btn_got_it', hides: 'btn_got_it' }], edges: SG_BAR },
+    { name: 'table', steps: [{ press: 'btn_entry_1', shows: 'tableName' }, { press: 'btn_got_it', hides: 'btn_got_it' }], ...SG_SEATS },
     // The round's choices over the dealt hands: the grab, then (the grab declined, a bot banks) the bet's five multiples.
-    { name: 'grab', steps: [], moment: { shows: 'n11', presses: [] }, edges: SG_BAR },
-    { name: 'bet', steps: [], moment: { shows: 'x4', presses: ['n10'] }, edges: SG_BAR },
+    { name: 'grab', steps: [], moment: { shows: 'n11', presses: [] }, ...SG_SEATS },
+    { name: 'bet', steps: [], moment: { shows: 'x4', presses: ['n10'] }, ...SG_SEATS },
     // The own hand shown, every hand open and the settlement's Continue.
-    { name: 'settled', steps: [], moment: { shows: 'n50', presses: ['n49'] }, edges: SG_BAR },
+    { name: 'settled', steps: [], moment: { shows: 'n50', presses: ['n49'] }, ...SG_SEATS },
   ] },
   { game: 'rooms', screens: [{ name: 'lobby', steps: [{ press: 'BtnRoomCard', shows: 'panelTitle' }], edges: { top: ['n2'], left: ['n2'], bottom: ['n4', 'n6'] } }] },
 ];

@@ -10,7 +10,7 @@
 // the totals, their chips and the coup as they were. At every table with a payout, gone once it began and back in the next
 // round's settlement, that round's chips; at dragon-tiger, back in a round whose end of betting went to the lost link, no own
 // result. At zhajinhua, dropped mid-compare, it is drawn again with no compare until the next one; dropped once the
-// player is out of a hand the others play on (seen and folded, folded, beaten), with his own cards face up. At the shedding
+// player is out of a hand the others play on (seen and folded, folded, beaten), with his own cards face up and darkened. At the shedding
 // tables, dropped on the player's own turn, the turn's clock goes on from what it showed; dropped with the settlement
 // up, back with it and its Continue, which deals the player in again; its hand ended while the link was down, back
 // with the settlement the record gives (no result) and its Continue, or at the friend room the next hand. At every friend
@@ -43,6 +43,7 @@ import { FKDdzNotify } from '../../peer/sim/ddz/FKDdzTable';
 import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { gameNotices, hearingSeats, losingSeats, type LosingLink } from '../../test/tableMessagesHeard';
+import { drawnDarker } from '../../test/drawnDarker';
 import { PokerCtrl } from '../shell/cards/PokerCtrl';
 import { EBGMahjong } from './banker/ebg/EBGMahjong';
 import { BJLDefInfo } from './baccarat/bjl/BJLDefInfo';
@@ -498,12 +499,16 @@ const zjhNotice = (heard: readonly PlainMessage[]): { notify_type?: number; deta
 /** The zhajinhua table's context, through which a case acts for the player as his buttons do. */
 const zjhContext = (): TbzjhContext => (SceneMgr.Instance.CurScnene as TbzjhGameScene).module!.context;
 
+/** Whether each of the player's own cards at the zhajinhua table is drawn darkened. */
+const zjhOwnCardsDark = (): boolean[] =>
+  ((SceneMgr.Instance.CurScnene as TbzjhGameScene).module!.uiMediator?.getPlayer(0)?.cardBox.cards ?? []).map((card) => drawnDarker(card.cardInstance!.displayObject));
+
 /** A low hand for the player and three of a kind for each bot, so that any compare is the player's loss. */
 const ZJH_LOSING_HANDS = (): (readonly number[])[] => [[0x02, 0x13, 0x25], [0x0e, 0x1e, 0x2e], [0x0d, 0x1d, 0x2d]];
 
 /**
  * The ways a zhajinhua player goes out of a hand that two others play on, each of which the table
- * answers by showing him his own cards: what he does on his turn of the given betting round (the
+ * answers by showing him his own cards, darkened: what he does on his turn of the given betting round (the
  * first bot being his rival in a compare), and the table's answer that shows them.
  */
 const ZJH_OUT_OF_HAND: ReadonlyArray<readonly [string, number, (rivals: readonly number[]) => void, number]> = [
@@ -1101,7 +1106,7 @@ export function describeTableReturns(family: TableFamily): void {
 
 
   describe.each(familyOf(gameid.TBZJH) === family ? ZJH_OUT_OF_HAND : [])('the zhajinhua table dropped once the player %s', (_case, round, goOut, shown) => {
-    it('is drawn again with his own cards face up, as the table showed them to him, while the others play on', async () => {
+    it('is drawn again with his own cards face up and darkened, as the table showed them to him, while the others play on', async () => {
       const heard: PlainMessage[] = [];
       const script = { bots: 2, passive: true, hands: ZJH_LOSING_HANDS };
       const world = (w = await seatedAt(gameid.TBZJH, 101, { simulators: (spec) => hearingSeats(spec.gameId === gameid.TBZJH ? scriptedTbzjhSimulator(script) : spec, heard) }));
@@ -1118,10 +1123,13 @@ export function describeTableReturns(family: TableFamily): void {
       await world.step(120);
       const before = dealtFaces();
       expect(before.filter((face) => face === 'up')).toHaveLength(3);
+      // Out of the hand, his cards are darkened, as a folded or beaten rival's are.
+      expect(zjhOwnCardsDark()).toEqual([true, true, true]);
       await overTheCap(world, gameid.TBZJH);
       await world.step(15);
       expect(answeredStatus(heard)).toBe(TbzjhState.USER_OPR);
       expect(dealtFaces()).toEqual(before);
+      expect(zjhOwnCardsDark()).toEqual([true, true, true]);
     }, 240_000);
   });
 

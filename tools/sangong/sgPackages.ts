@@ -8,6 +8,7 @@ import { writePackage } from '../packages/packageFile';
 import { GAME_NAMES, selectSubtitle } from '../packages/gameNames';
 import { pinBars } from '../packages/windowEdges';
 import { ladderLevels, selectScreenPackage } from '../packages/selectScreenPackage';
+import { SG_CARD_HOLDERS } from '../../src/games/grabbanker/sangong/sgCardHolders';
 
 /** The table writes bet labels as "x3b"; this font draws the "b" as 倍. */
 const betFont: Json = { type: 'font', name: 'BetFont', family: FONT, glyphs: { b: '倍' } };
@@ -149,7 +150,8 @@ function smallItems(): Json[] {
       button('GoldButton', 'btn_got_it', 530, 520, 220, 72, '知道了 Got it'),
     ],
   };
-  const box: Json = { type: 'component', name: 'CardBox', width: 0, height: 0, children: [] };
+  // A seat's cards and its hand's effect go into its own holder, all in the table's coordinates.
+  const box: Json = { type: 'component', name: 'CardBox', width: 0, height: 0, children: SG_CARD_HOLDERS.map((name) => ({ type: 'component', name, src: 'CardSpot', x: 0, y: 0 })) };
   const spot: Json = { type: 'component', name: 'CardSpot', width: 0, height: 0, children: [] };
   const coin: Json = { type: 'image', name: 'T_touxiangkuang_jinbi', width: 36, height: 36, drawing: { kind: 'chip', fill: 0xe8b923, accent: 0xfff1a8, stroke: 0x8a6510, strokeWidth: 2 } };
   return [

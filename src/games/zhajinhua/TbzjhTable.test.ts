@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawnDarker } from '../../../test/drawnDarker';
 import { tap } from '../../../test/touch';
 import { MsgData } from '../../net/protocol/MsgData';
 import type { UiButton } from '../../platform/ui/UiButton';
@@ -138,6 +139,31 @@ describe('the zhajinhua table whose other players play on after the player folds
     expect(ledger()).toBe(seatMoney);
     await w.until(() => Number(w.session.PlayerInfoData.money) === seatMoney && moneyShown(seatMoney), 10);
   }, 120_000);
+});
+
+describe('the zhajinhua table when the player folds', () => {
+  it('darkens his own cards, face up, and his profile as it does a rival\'s, while the others play on; the next deal is light', async () => {
+    w = await createTbzjhTableWorld({ bots: 2, passive: true, turnSeconds: 300 });
+    await w.enter();
+    const seat = (index: number) => ui().getPlayer(index)!;
+    const cardsDark = (index: number) => seat(index).cardBox.cards.map((card) => drawnDarker(card.cardInstance!.displayObject));
+    const profileDark = (index: number) => drawnDarker(seat(index).profile.insertedContainer!.container.getChild('ld_head')!.displayObject);
+    await w.until(() => ownTurn(), 60);
+    expect([cardsDark(0), profileDark(0)]).toEqual([[false, false, false], false]);
+    await click(k().fold);
+    // The table shows him his cards once he is out.
+    await w.until(() => w.own().status === P.ZJHTB_PLAYER_IN_GAME_FOLD && seat(0).cardBox.flip!.fadeProgress === 1, 10);
+    expect([cardsDark(0), profileDark(0), seat(0).cardBox.fade!.fadeProgress]).toEqual([[true, true, true], true, 1]);
+    const rivals = [1, 2, 3, 4, 5].filter((index) => seat(index).cardBox.fade!.fadeProgress === 1);
+    expect(rivals).toHaveLength(2);
+    // The others play on: a few turns later his cards are as dark, theirs as light.
+    const turns = count(N.ZJHTB_GAME_NOTIFY_PLAYER_OPR);
+    await w.until(() => count(N.ZJHTB_GAME_NOTIFY_PLAYER_OPR) >= turns + 2 || count(N.ZJHTB_GAME_NOTIFY_GAME_END) > 0, 60);
+    expect([cardsDark(0), profileDark(0)]).toEqual([[true, true, true], true]);
+    expect(rivals.map(cardsDark)).toEqual(rivals.map(() => [false, false, false]));
+    await w.until(() => count(N.ZJHTB_GAME_NOTIFY_DEAL_USER_CARDS) === 2, 120);
+    expect([cardsDark(0), profileDark(0)]).toEqual([[false, false, false], false]);
+  }, 240_000);
 });
 
 function seatLabel(index: number): number {

@@ -8,6 +8,7 @@ import { MsgType } from '../../../net/protocol/MsgType';
 import type { CSGPlayerInfo, CSGTableData, SGNotifyGameNotifyDetail, SGRoomRespProtocol } from '../../../net/protocol/ProtoMessages';
 import { GatewayFrame } from '../../../net/GatewayFrame';
 import type { UiComponent } from '../../../platform/ui/UiComponent';
+import type { UiObject } from '../../../platform/ui/UiObject';
 import { UiPackage } from '../../../platform/ui/UiPackage';
 import { findMissingNames } from '../../../platform/ui/NameCheck';
 import { SceneMgr } from '../../../shell/SceneMgr';
@@ -20,6 +21,7 @@ import { BAR, betLabel, effectItemOf, SGGamePlayUICtrl } from './SGGamePlayUICtr
 import { SGGameScene } from './SGGameScene';
 import { SGAudio } from './SGAudio';
 import { SGTipNum } from './SGTipNum';
+import { SG_CARD_HOLDERS } from './sgCardHolders';
 import { childAt, createSgTableWorld, type SgTableWorld } from './sgTableTestWorld';
 import { soundResourceFaults } from '../../../../test/soundResources';
 
@@ -130,7 +132,7 @@ describe('the sangong packages hold every name the code looks up', () => {
       nested: {
         n12: { children: ['n1'] }, n9: { children: ['n6', 'n11', 'n13', 'n8'] }, n53: { children: ['btn_got_it'] },
         n34: { transitions: ['EFF_Start_XiaZhu'] }, n48: { transitions: ['EFF_Start_XiaZhu'] }, n51: { transitions: ['t'] }, n52: { transitions: ['t'] },
-        x0: { children: ['n4'] }, x4: { children: ['n4'] }, pq0: { controllers: ['c1'] },
+        x0: { children: ['n4'] }, x4: { children: ['n4'] }, pq0: { controllers: ['c1'] }, n55: { children: [...SG_CARD_HOLDERS] },
       },
     }],
     ['ui://Game_SGMainUI/Touxiang', { children: ['Lablenicheng', 'Lablejinbishu', 'n6', 'n23', 'n25'] }],
@@ -274,6 +276,25 @@ describe('the sangong table screen', () => {
     expect(showing.pokeruid).toEqual([2]);
     expect(showing.SGEffPool).toHaveLength(1);
     expect(childAt(showing, 'xb1').text).toBe('x3b');
+  });
+
+  it('lays each seat\'s cards and hand effect in the holder of its local position, dealt or restored, the own seat\'s in the own one', async () => {
+    // The own seat 2: seat 4 is local 2, seat 0 local 3.
+    const seats: Seat[] = [
+      { uid: 2, seat: 4, cards: [11, 28, 45], type: 10, status: 3 },
+      { uid: ME, seat: 2, cards: [1, 18, 35], type: 6, status: 3 },
+      { uid: 3, seat: 0, cards: [2, 19, 36], type: 7, status: 3 },
+    ];
+    const holderOf = (objects: readonly UiObject[]): (string | undefined)[] => objects.map((object) => object.displayObject.parent?.name);
+    const expected = ['cards_p:2', 'cards_p:self', 'cards_p:3'];
+    const settling = await openTable(seats, 8);
+    expect(holderOf(settling.card)).toEqual(expected.flatMap((name) => [name, name, name]));
+    expect(holderOf(settling.SGEffPool)).toEqual(expected);
+    // Dealt at a round's start: the cards fly into the same holders.
+    notify(2, { game_start_data: { table_data: tableOf(seats.map((seat) => ({ ...seat, status: 1 })), 2) } });
+    await w.until(() => settling.card.length === 9, 5);
+    expect(holderOf(settling.card)).toEqual(expected.flatMap((name) => [name, name, name]));
+    expect(settling.card.every((card) => card.displayObject.parent?.parent?.name === 'n55')).toBe(true);
   });
 
   it.each([

@@ -43,6 +43,7 @@ import { FirstRunHelp } from '../FirstRunHelp';
 import { MpnnAlertLang } from '../MpnnAlertLang';
 import type { SGDataModel } from './SGDataModel';
 import { SGAudio } from './SGAudio';
+import { SG_CARD_HOLDERS } from './sgCardHolders';
 import { SGHeadPortrait } from './SGHeadPortrait';
 import { SGSelectUICtrl } from './SGSelectUICtrl';
 import { SGTipNum } from './SGTipNum';
@@ -675,7 +676,14 @@ export class SGGamePlayUICtrl extends BaseUI {
     return own ? { x: s.x + 100 * k - 170, y: s.y } : { x: s.x + 50 * k - 120, y: s.y };
   }
 
-  getCard(id: number, position: { x: number; y: number }, own: boolean, _seat: number): PokerCtrl {
+  /** Where a local position's cards and hand effect go in the card box "n55"; the box itself where it holds none. */
+  private cardHolder(local: number | undefined): UiComponent | null {
+    const box = this.component('n55');
+    const holder = local === undefined ? undefined : box?.getChild(SG_CARD_HOLDERS[local] ?? '');
+    return holder instanceof UiComponent ? holder : box;
+  }
+
+  getCard(id: number, position: { x: number; y: number }, own: boolean, seat: number): PokerCtrl {
     const card = this.cardPool.pop() ?? UiPackage.createObjectFromURL(PokerCtrl.URL, PokerCtrl);
     const at = new BasePosition();
     at.x = position.x;
@@ -686,7 +694,7 @@ export class SGGamePlayUICtrl extends BaseUI {
     const scale = own ? OWN_SCALE : OTHER_SCALE;
     card.setScale(scale, scale);
     card.touchable = false;
-    this.component('n55')?.addChild(card);
+    this.cardHolder(this.localOf(seat))?.addChild(card);
     return card;
   }
 
@@ -801,7 +809,7 @@ export class SGGamePlayUICtrl extends BaseUI {
     if (!effect) return;
     const s = this.spot(local);
     effect.setXY(s.x, s.y + (own ? 100 : 60));
-    this.component('n55')?.addChild(effect);
+    this.cardHolder(local)?.addChild(effect);
     effect.getTransition('t')?.play();
   }
 
