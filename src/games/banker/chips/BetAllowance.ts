@@ -1,3 +1,5 @@
+import { OwnStakes, type StakeList } from '../../bettingtable/bets/OwnStakes';
+
 /**
  * What a player may still stake this round, in coins: a share of the money at the round's start,
  * less whatever the money has fallen since. Unset until first computed, so every test fails before.
@@ -7,32 +9,48 @@ export class BetAllowance {
   cur_money = 0;
   can_bet: number | undefined = undefined;
   /**
-   * What the own bets of this round took from the table's money, in hundredths: the server keeps it in
-   * the player's account until the round settles, so the table's money is the account's less this.
+   * What the own bets of this round took from the table's money: the server keeps it in the player's
+   * account until the round settles, so the table's money is the account's less this.
    */
-  staked = 0;
+  readonly stakes: OwnStakes;
 
-  /** At the round's start or a join: `money` in hundredths, `ratio` in percent. */
+  /** `settledStates`: the table's states from the round's result on (its record lists stakes already paid). */
+  constructor(settledStates: readonly number[] = []) {
+    this.stakes = new OwnStakes(settledStates);
+  }
+
+  /** At the round's start: `money` in hundredths, `ratio` in percent; no stake of the round yet. */
   start(moneyHundredths: number, ratio: number): void {
+    this.stakes.release();
     this.cur_money = moneyHundredths / 100;
     this.can_bet = Math.floor((this.cur_money * ratio) / 100);
-    this.settled();
+  }
+
+  /**
+   * At a join, or back after a drop, from the table record in `status`: `money` is the table's (the own
+   * stakes in play already off it), `bets` the own stakes it lists. The allowance is the round's, as if
+   * the player had sat there from its start.
+   */
+  restore(moneyHundredths: number, ratio: number, status: unknown, bets: StakeList): void {
+    this.stakes.fromRecord(status, bets);
+    this.cur_money = (moneyHundredths + this.stakes.held) / 100;
+    this.can_bet = Math.floor((this.cur_money * ratio) / 100) - this.stakes.held / 100;
   }
 
   /** After an answer to an own bet, with the money now and the stake it accepted (hundredths). */
   afterBet(moneyHundredths: number, ratio: number, acceptedHundredths = 0): void {
     this.can_bet = Math.floor((this.cur_money * ratio) / 100) - (this.cur_money - moneyHundredths / 100);
-    this.staked += acceptedHundredths;
+    this.stakes.add(acceptedHundredths);
   }
 
   /** The round's result came: its stakes are paid out or lost. */
   settled(): void {
-    this.staked = 0;
+    this.stakes.release();
   }
 
   /** The table's money (hundredths) while the account holds `accountHundredths`. */
   tableMoney(accountHundredths: number): number {
-    return accountHundredths - this.staked;
+    return this.stakes.tableMoney(accountHundredths);
   }
 
   allows(chip: number): boolean {
