@@ -148,7 +148,7 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
     this.mBJLRoadInfo = join.bet_area_stat?.[0] ?? '';
     BJLDefInfo.CUR_STATUS = table.status;
     this.BJLTableData.mybet = table.self_player_info?.bet_array ?? [];
-    this.ownStakes.fromRecord(table.status, this.BJLTableData.mybet);
+    this.holdRecordBets(table.status, this.BJLTableData.mybet);
     this.BJLTableData.index = table.table_index;
   }
 
@@ -164,7 +164,7 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
         const table = detail?.game_start_data?.table_data;
         if (table) this.BJLTableData.SetInfo(table);
         this.BJLTableData.mybet = [];
-        this.ownStakes.release();
+        this.releaseOwnBets();
         return this.dispatch(EventDef.BJL_GAME_START);
       }
       case NOTIFY.BJL_GAME_NOTIFY_PLAYER_XIAZHU:
@@ -213,7 +213,7 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
     BettingRoomModel.followOwnSeat(this.BJLTableData.place_player_list, self);
     this.BJLTableData.bet_area_array = bet.bet_area_array;
     this.BJLTableData.mybet = bet.bet_info ?? [];
-    if (bet.bet_info) this.ownStakes.listed(bet.bet_info);
+    if (bet.bet_info) this.holdOwnBets(bet.bet_info);
     this.dispatch(EventDef.BJL_PLAYER_BET_BACK, [bet.bet_type ?? 0, Math.trunc(Number(bet.bet_money ?? 0)), bet.bet_info ?? []]);
   }
 
@@ -225,7 +225,7 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
     this.BJLTableData.place_player_list = result.place_player_list;
     const self = this.BJLTableData.self_player_info;
     if (self && result.self_info?.money !== undefined) self.money = Number(result.self_info.money);
-    this.ownStakes.release();
+    this.releaseOwnBets();
     BJLDefInfo.CUR_STATUS = STATE.BJL_GAME_SETTLE;
     this.dispatch(EventDef.BJL_GAME_SETTLE);
   }

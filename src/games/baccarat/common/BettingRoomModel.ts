@@ -10,7 +10,7 @@ import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
 import { tableMessageFault, type TableStates } from '../../messagecheck/tableMessageFault';
-import { OwnStakes } from '../../bettingtable/bets/OwnStakes';
+import { stakesHeld, stakesTotal, type StakeList } from '../../bettingtable/bets/bankerValues';
 
 /** A settlement entry as both tables' results carry it. */
 export interface SettlementEntry {
@@ -34,23 +34,39 @@ interface RoomRequestWrapper {
 export abstract class BettingRoomModel<Reply extends object> implements IModel, ILogic {
   IsLoginDataOk = false;
 
-  /** The own stakes of the round that the account still holds: the table's money is the account less these. */
-  protected readonly ownStakes: OwnStakes;
-
   protected constructor(
     private readonly actionId: number,
     private readonly logPrefix: string,
     /** The states the game's tables know: a message in another is dropped. */
     private readonly states: TableStates,
     /** The states from the round's result on, whose record lists own stakes already paid or lost. */
-    settledStates: readonly number[],
-  ) {
-    this.ownStakes = new OwnStakes(settledStates);
-  }
+    private readonly settledStates: readonly number[],
+  ) {}
+
+  /**
+   * What the own bets of the round hold back, in hundredths: the server keeps them in the account until
+   * the round's result, so the money it pushes meanwhile is the table's money plus these.
+   */
+  private heldStakes = 0;
 
   /** The table's own money while the account holds `accountHundredths`. */
   tableMoney(accountHundredths: number): number {
-    return this.ownStakes.tableMoney(accountHundredths);
+    return accountHundredths - this.heldStakes;
+  }
+
+  /** The own bets of the round as a bet's answer lists them. */
+  protected holdOwnBets(bets: StakeList): void {
+    this.heldStakes = stakesTotal(bets);
+  }
+
+  /** The own bets a join's or return's record in `status` lists, none where its round is settled (`stakesHeld`). */
+  protected holdRecordBets(status: unknown, bets: StakeList): void {
+    this.heldStakes = stakesHeld(status, bets, this.settledStates);
+  }
+
+  /** A new round, or the own result come: nothing is held back any more. */
+  protected releaseOwnBets(): void {
+    this.heldStakes = 0;
   }
 
   OnInitData(): void {

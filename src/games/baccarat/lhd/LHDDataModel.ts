@@ -103,7 +103,7 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
         this.LHDGameConfig = join.game_config;
         this.LHDTableData.SetInfo(join.table_data);
         this.mLHDRoadInfo = join.bet_area_stat?.[0] ?? '';
-        this.ownStakes.fromRecord(join.table_data.status, join.table_data.self_player_info?.bet_array);
+        this.holdRecordBets(join.table_data.status, join.table_data.self_player_info?.bet_array);
         LHDDefInfo.CUR_STATUS = join.table_data.status;
         return;
       }
@@ -140,7 +140,7 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
       case NOTIFY.LHD_GAME_NOTIFY_GAME_START: {
         const table = detail?.game_start_data?.table_data;
         if (table) this.LHDTableData.SetInfo(table);
-        this.ownStakes.release();
+        this.releaseOwnBets();
         return this.dispatch(EventDef.LHD_GAME_START);
       }
       case NOTIFY.LHD_GAME_NOTIFY_PLAYER_XIAZHU:
@@ -193,7 +193,7 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
     if (self && bet.remainder_money !== undefined) self.money = Number(bet.remainder_money);
     BettingRoomModel.followOwnSeat(this.LHDTableData.place_player_list, self);
     this.LHDTableData.bet_area_array = bet.bet_area_array;
-    if (bet.bet_info) this.ownStakes.listed(bet.bet_info);
+    if (bet.bet_info) this.holdOwnBets(bet.bet_info);
     this.dispatch(EventDef.LHD_PLAYER_BET_BACK, [bet.bet_type ?? 0, Math.trunc(Number(bet.bet_money ?? 0)), bet.bet_info ?? [], bet.area_bet_limit ?? []]);
   }
 
@@ -205,7 +205,7 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
     this.LHDTableData.place_player_list = result.place_player_list;
     const self = this.LHDTableData.self_player_info;
     if (self && result.self_info?.money !== undefined) self.money = Number(result.self_info.money);
-    this.ownStakes.release();
+    this.releaseOwnBets();
     LHDDefInfo.CUR_STATUS = STATE.LHD_GAME_SETTLE;
     this.dispatch(EventDef.LHD_GAME_END);
   }

@@ -1,4 +1,4 @@
-import { OwnStakes, type StakeList } from '../../bettingtable/bets/OwnStakes';
+import { stakesHeld, type StakeList } from '../../bettingtable/bets/bankerValues';
 
 /**
  * What a player may still stake this round, in coins: a share of the money at the round's start,
@@ -9,21 +9,19 @@ export class BetAllowance {
   cur_money = 0;
   can_bet: number | undefined = undefined;
   /**
-   * What the own bets of this round took from the table's money: the server keeps it in the player's
-   * account until the round settles, so the table's money is the account's less this.
+   * What the own bets of this round took from the table's money, in hundredths: the server keeps it in
+   * the player's account until the round settles, so the table's money is the account's less this.
    */
-  readonly stakes: OwnStakes;
+  staked = 0;
 
   /** `settledStates`: the table's states from the round's result on (its record lists stakes already paid). */
-  constructor(settledStates: readonly number[] = []) {
-    this.stakes = new OwnStakes(settledStates);
-  }
+  constructor(private readonly settledStates: readonly number[] = []) {}
 
   /** At the round's start: `money` in hundredths, `ratio` in percent; no stake of the round yet. */
   start(moneyHundredths: number, ratio: number): void {
-    this.stakes.release();
     this.cur_money = moneyHundredths / 100;
     this.can_bet = Math.floor((this.cur_money * ratio) / 100);
+    this.settled();
   }
 
   /**
@@ -32,25 +30,25 @@ export class BetAllowance {
    * the player had sat there from its start.
    */
   restore(moneyHundredths: number, ratio: number, status: unknown, bets: StakeList): void {
-    this.stakes.fromRecord(status, bets);
-    this.cur_money = (moneyHundredths + this.stakes.held) / 100;
-    this.can_bet = Math.floor((this.cur_money * ratio) / 100) - this.stakes.held / 100;
+    this.staked = stakesHeld(status, bets, this.settledStates);
+    this.cur_money = (moneyHundredths + this.staked) / 100;
+    this.can_bet = Math.floor((this.cur_money * ratio) / 100) - this.staked / 100;
   }
 
   /** After an answer to an own bet, with the money now and the stake it accepted (hundredths). */
   afterBet(moneyHundredths: number, ratio: number, acceptedHundredths = 0): void {
     this.can_bet = Math.floor((this.cur_money * ratio) / 100) - (this.cur_money - moneyHundredths / 100);
-    this.stakes.add(acceptedHundredths);
+    this.staked += acceptedHundredths;
   }
 
   /** The round's result came: its stakes are paid out or lost. */
   settled(): void {
-    this.stakes.release();
+    this.staked = 0;
   }
 
   /** The table's money (hundredths) while the account holds `accountHundredths`. */
   tableMoney(accountHundredths: number): number {
-    return this.stakes.tableMoney(accountHundredths);
+    return accountHundredths - this.staked;
   }
 
   allows(chip: number): boolean {
