@@ -44,6 +44,7 @@ import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { gameNotices, hearingSeats, losingSeats, type LosingLink } from '../../test/tableMessagesHeard';
 import { drawnDarker } from '../../test/drawnDarker';
+import { holdingPhase } from '../../test/phaseHeld';
 import { PokerCtrl } from '../shell/cards/PokerCtrl';
 import { EBGMahjong } from './banker/ebg/EBGMahjong';
 import { BJLDefInfo } from './baccarat/bjl/BJLDefInfo';
@@ -205,20 +206,8 @@ const lastNotice = (heard: readonly PlainMessage[]): number | undefined => {
 /** Long enough for a dropped link to be back while the table is still in the state it was dropped in. */
 const HELD_SECONDS = 6;
 
-/** A link that has gone without the client knowing yet: what the table sends the seat meanwhile is lost. */
 /** `spec`'s tables as they play, but the phase of the given status lasts at least `HELD_SECONDS`. */
-function holding(spec: SimulatorSpec, status: number): SimulatorSpec {
-  return {
-    ...spec,
-    create(host) {
-      const simulator = spec.create(host);
-      const table = simulator as unknown as { phases(): ReadonlyArray<{ status: number; seconds: number }> };
-      const phases = table.phases.bind(simulator);
-      table.phases = () => phases().map((phase) => (phase.status === status ? { ...phase, seconds: Math.max(phase.seconds, HELD_SECONDS) } : phase));
-      return simulator;
-    },
-  };
-}
+const holding = (spec: SimulatorSpec, status: number): SimulatorSpec => holdingPhase(spec, status, HELD_SECONDS);
 
 /**
  * The baccarat and dragon-tiger tables in a state between two of their own notices: the notice that opens

@@ -54,7 +54,7 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
   BJLSelectRoadData: RespParaAcquireTableInfo | undefined = undefined;
 
   constructor() {
-    super(ActionType.CLIENT_SERVER_COMMAND_BJL, '【百家乐】::', ZtPack.BJL_GAME_STATE);
+    super(ActionType.CLIENT_SERVER_COMMAND_BJL, '【百家乐】::', ZtPack.BJL_GAME_STATE, [STATE.BJL_GAME_SETTLE, STATE.BJL_GAME_SETTLE_END]);
   }
 
   override OnInitData(): void {
@@ -148,9 +148,7 @@ export class BJLDataModel extends BettingRoomModel<BJLRoomRespProtocol> {
     this.mBJLRoadInfo = join.bet_area_stat?.[0] ?? '';
     BJLDefInfo.CUR_STATUS = table.status;
     this.BJLTableData.mybet = table.self_player_info?.bet_array ?? [];
-    // Back while the round settles, its stakes are paid or lost already.
-    if (table.status === STATE.BJL_GAME_SETTLE) this.releaseOwnBets();
-    else this.holdOwnBets(this.BJLTableData.mybet);
+    this.holdRecordBets(table.status, this.BJLTableData.mybet);
     this.BJLTableData.index = table.table_index;
   }
 

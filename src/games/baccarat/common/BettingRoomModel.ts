@@ -10,6 +10,7 @@ import type { IModel } from '../../../session/IModel';
 import { ModelMgr } from '../../../session/ModelMgr';
 import { DroppedMessageLog } from '../../messagecheck/DroppedMessageLog';
 import { tableMessageFault, type TableStates } from '../../messagecheck/tableMessageFault';
+import { stakesHeld, stakesTotal, type StakeList } from '../../bettingtable/bets/bankerValues';
 
 /** A settlement entry as both tables' results carry it. */
 export interface SettlementEntry {
@@ -38,6 +39,8 @@ export abstract class BettingRoomModel<Reply extends object> implements IModel, 
     private readonly logPrefix: string,
     /** The states the game's tables know: a message in another is dropped. */
     private readonly states: TableStates,
+    /** The states from the round's result on, whose record lists own stakes already paid or lost. */
+    private readonly settledStates: readonly number[],
   ) {}
 
   /**
@@ -51,9 +54,14 @@ export abstract class BettingRoomModel<Reply extends object> implements IModel, 
     return accountHundredths - this.heldStakes;
   }
 
-  /** The own bets of the round as the server last listed them (a join's record, a bet's answer). */
-  protected holdOwnBets(bets: ReadonlyArray<{ bet_money?: unknown }> | undefined): void {
-    this.heldStakes = (bets ?? []).reduce((sum, bet) => sum + (Number(bet.bet_money) || 0), 0);
+  /** The own bets of the round as a bet's answer lists them. */
+  protected holdOwnBets(bets: StakeList): void {
+    this.heldStakes = stakesTotal(bets);
+  }
+
+  /** The own bets a join's or return's record in `status` lists, none where its round is settled (`stakesHeld`). */
+  protected holdRecordBets(status: unknown, bets: StakeList): void {
+    this.heldStakes = stakesHeld(status, bets, this.settledStates);
   }
 
   /** A new round, or the own result come: nothing is held back any more. */

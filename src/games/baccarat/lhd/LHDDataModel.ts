@@ -48,7 +48,7 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
   readonly CMlis: readonly number[] = [1, 10, 50, 100, 500, 1000, 2000, 5000, 10000, 50000];
 
   constructor() {
-    super(ActionType.CLIENT_SERVER_COMMAND_LHD, '【龙虎斗】::', ZtPack.LHD_GAME_STATE);
+    super(ActionType.CLIENT_SERVER_COMMAND_LHD, '【龙虎斗】::', ZtPack.LHD_GAME_STATE, [STATE.LHD_GAME_SETTLE, STATE.LHD_GAME_SETTLE_END]);
   }
 
   // ---- requests ---------------------------------------------------------------------------------
@@ -103,9 +103,7 @@ export class LHDDataModel extends BettingRoomModel<LHDRoomRespProtocol> {
         this.LHDGameConfig = join.game_config;
         this.LHDTableData.SetInfo(join.table_data);
         this.mLHDRoadInfo = join.bet_area_stat?.[0] ?? '';
-        // Back while the round settles, its stakes are paid or lost already.
-        if (join.table_data.status === STATE.LHD_GAME_SETTLE) this.releaseOwnBets();
-        else this.holdOwnBets(join.table_data.self_player_info?.bet_array);
+        this.holdRecordBets(join.table_data.status, join.table_data.self_player_info?.bet_array);
         LHDDefInfo.CUR_STATUS = join.table_data.status;
         return;
       }

@@ -33,4 +33,15 @@ describe('the betting allowance', () => {
     allowance.start(120_000, 50);
     expect(allowance.tableMoney(130_000)).toBe(130_000);
   });
+
+  it.each<[string, number, number, number, number]>([
+    // 985 coins on the table with 15 staked: the round began at 1000, half of it less the 15 is left.
+    ['mid-round, its stakes held', 5, 98_500, 485, 98_500],
+    // The stakes listed are paid already: the table's money is the account's.
+    ['after the round\'s result', 7, 98_500, 492, 100_000],
+  ])('restored from a record %s, allows and holds back as the round does', (_, status, money, allowed, shown) => {
+    const allowance = new BetAllowance([7, 8]);
+    allowance.restore(money, 50, status, [{ bet_money: 1_000 }, { bet_money: 500 }]);
+    expect([allowance.can_bet, allowance.tableMoney(100_000)]).toEqual([allowed, shown]);
+  });
 });

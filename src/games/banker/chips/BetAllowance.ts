@@ -1,3 +1,5 @@
+import { stakesHeld, type StakeList } from '../../bettingtable/bets/bankerValues';
+
 /**
  * What a player may still stake this round, in coins: a share of the money at the round's start,
  * less whatever the money has fallen since. Unset until first computed, so every test fails before.
@@ -12,11 +14,25 @@ export class BetAllowance {
    */
   staked = 0;
 
-  /** At the round's start or a join: `money` in hundredths, `ratio` in percent. */
+  /** `settledStates`: the table's states from the round's result on (its record lists stakes already paid). */
+  constructor(private readonly settledStates: readonly number[] = []) {}
+
+  /** At the round's start: `money` in hundredths, `ratio` in percent; no stake of the round yet. */
   start(moneyHundredths: number, ratio: number): void {
     this.cur_money = moneyHundredths / 100;
     this.can_bet = Math.floor((this.cur_money * ratio) / 100);
     this.settled();
+  }
+
+  /**
+   * At a join, or back after a drop, from the table record in `status`: `money` is the table's (the own
+   * stakes in play already off it), `bets` the own stakes it lists. The allowance is the round's, as if
+   * the player had sat there from its start.
+   */
+  restore(moneyHundredths: number, ratio: number, status: unknown, bets: StakeList): void {
+    this.staked = stakesHeld(status, bets, this.settledStates);
+    this.cur_money = (moneyHundredths + this.staked) / 100;
+    this.can_bet = Math.floor((this.cur_money * ratio) / 100) - this.staked / 100;
   }
 
   /** After an answer to an own bet, with the money now and the stake it accepted (hundredths). */

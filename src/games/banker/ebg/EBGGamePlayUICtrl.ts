@@ -129,6 +129,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
   protected readonly bankerBox = 'n38';
   /** A zero balance is written as an amount here. */
   protected readonly zeroAsAmount = true;
+  protected readonly settledStates = [S.EBG_GAME_SETTLE, S.EBG_GAME_SETTLEN_END];
   protected readonly chipScale = 0.8;
   readonly EbgEffDic = new Map<number, UiComponent[]>();
   readonly EbgEffPoolDic = new Map<number, UiComponent[]>();
@@ -310,7 +311,7 @@ export class EBGGamePlayUICtrl extends BankerRoundTableScreen<EBGMahjong, EBGSta
 
   UpdateInRoomState(): void {
     const table = this.model.EBGTableData;
-    this.startAllowance();
+    this.restoreAllowance(table.status);
     const left = table.curr_time_remainder;
     const caption = STATUS_CAPTIONS[table.status];
     if (caption !== undefined) this.selectStatus(caption);

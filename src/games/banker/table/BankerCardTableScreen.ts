@@ -106,6 +106,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
   protected readonly bankerBox = 'img_z_bg';
   /** A zero balance is written "0" here. */
   protected readonly zeroAsAmount = false;
+  protected readonly settledStates = [S.SETTLE, S.SETTLEN_END];
   protected readonly chipScale = 1;
 
   /** The game's sound set while the screen exists. */
@@ -335,7 +336,7 @@ export abstract class BankerCardTableScreen<A extends BankerCardAudio = BankerCa
 
   UpdateInRoomState(): void {
     const table = this.model.tableVo;
-    this.startAllowance();
+    this.restoreAllowance(table.status);
     // The masks follow the allowance just computed, so a player joining mid-betting can pick a chip at once.
     if (table.self_player_info) this.refreshChipMasks();
     // Settling from the result on, settled (no caption) through the start countdown, as at a table never left.

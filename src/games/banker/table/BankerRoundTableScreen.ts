@@ -70,7 +70,7 @@ export abstract class BankerRoundTableScreen<
   Tip extends BankerTipNum,
   Entry extends BankerPayoutEntry,
 > extends BankerTableScreen {
-  readonly allowance = new BetAllowance();
+  private ownAllowance: BetAllowance | null = null;
   /** Started and stopped with the table's other listeners. */
   protected readonly pushedMoney = new PushedOwnMoney((money) => this.onAccountChanged(money));
   chips: BankerChipLayer | null = null;
@@ -104,6 +104,8 @@ export abstract class BankerRoundTableScreen<
   protected abstract readonly bankerBox: string;
   /** The areas a player may stake on. */
   protected abstract readonly areas: readonly number[];
+  /** The table's states from the round's result on: its record lists own stakes already paid or lost. */
+  protected abstract readonly settledStates: readonly number[];
   /** Whether the seats and panels write a zero balance as an amount (else as "0"). */
   protected abstract readonly zeroAsAmount: boolean;
   /** The size of the chips laid on the table. */
@@ -231,9 +233,22 @@ export abstract class BankerRoundTableScreen<
 
   // ---- the round -------------------------------------------------------------------------------
 
+  /** The own stake's allowance and the own stakes the account still holds; made at first use, once the game's states are set. */
+  get allowance(): BetAllowance {
+    return (this.ownAllowance ??= new BetAllowance(this.settledStates));
+  }
+
   /** The own stake's allowance from the own record and the room's ratio. */
   protected startAllowance(): void {
     this.allowance.start(this.ownMoney(), this.betRatio());
+  }
+
+  /**
+   * Joined, or back after a drop, at a table in `status`: the allowance and the own stakes still held
+   * as the record gives them, so that a balance the server pushes next is shown less those stakes.
+   */
+  protected restoreAllowance(status: unknown): void {
+    this.allowance.restore(this.ownMoney(), this.betRatio(), status, this.tableRecord.self_player_info?.bet_array);
   }
 
   /** A new round: the allowance starts again, the bank may be asked for by all but the banker. */

@@ -20,3 +20,22 @@ export function maxOdds(multiples: readonly number[] | null | undefined): number
   for (const value of multiples ?? []) if (value >= best) best = value;
   return best;
 }
+
+/** The own stakes as the betting tables' records and answers list them, each in hundredths. */
+export type StakeList = ReadonlyArray<{ bet_money?: Int64 | number | null }> | null | undefined;
+
+/** The sum of a list of stakes, in hundredths. */
+export function stakesTotal(bets: StakeList): number {
+  return (bets ?? []).reduce((total, bet) => total + moneyInt(bet.bet_money), 0);
+}
+
+/**
+ * The own stakes of the round that the player's account still holds, in hundredths, as a table record in
+ * `status` lists them (a join's answer, or the one that seats the player again after a drop). The server
+ * takes them off the account only with the round's result, and the record goes on listing them after it,
+ * for the areas to show until the next round starts: from the states at and after the result
+ * (`settledStates`) on they are paid or lost, and none is held.
+ */
+export function stakesHeld(status: unknown, bets: StakeList, settledStates: readonly number[]): number {
+  return settledStates.includes(Number(status)) ? 0 : stakesTotal(bets);
+}

@@ -1,0 +1,3 @@
+import { describeMoneyReturns } from './tableMoneyReturnTestSupport';
+
+describeMoneyReturns('open');
