@@ -138,6 +138,7 @@ async function view(): Promise<void> {
       fade: lakes.fade0to1,
       lakeType: (lakes.nextLake ?? lakes.currentLake)?.lakeType ?? null,
       previousLakeType: previous,
+      particleRuns: lake.platform.renderer.mirror.particleRunsOf((lakes.currentLake as HlbyMainLake).elementContainer)?.length ?? 0,
     }),
   };
   lake.frame();

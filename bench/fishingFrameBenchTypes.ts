@@ -18,7 +18,7 @@ export interface FishingLakeView {
   hideOutgoingLake(hidden: boolean): void;
   /** The texts of the payout layer. */
   readonly labels: () => string[];
-  readonly state: () => { fish: number; bullets: number; nets: number; floats: number; switching: boolean; fade: number; lakeType: number | null; previousLakeType: number | null };
+  readonly state: () => { fish: number; bullets: number; nets: number; floats: number; switching: boolean; fade: number; lakeType: number | null; previousLakeType: number | null; particleRuns: number };
 }
 
 declare global {

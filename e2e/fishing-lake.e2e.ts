@@ -35,8 +35,13 @@ describe('the fishing lake on the frame benchmark page', () => {
     await site?.close();
   });
 
-  it('draws the fish, the additive bullets and the nets opening on the lake picture', async () => {
+  it('draws the fish, the additive bullets and the nets opening on the lake picture, as particles once their code came', async () => {
     await lake(page, (view) => view.step(12));
+    // The particle drawing is fetched when the lake first asks for it; the lake is drawn as sprites meanwhile.
+    await until(page, 'fishing-lake', 'the lake drawn as particles', async () => {
+      await lake(page, (view) => view.step(1));
+      return (await state(page)).particleRuns > 0;
+    });
     const now = await state(page);
     expect(now).toMatchObject({ fish: 40, bullets: 16, switching: false, lakeType: 0 });
     expect(now.nets).toBeGreaterThan(10);

@@ -2,7 +2,7 @@
 // fishing icon opens the select screen, and a room type joins a room and enters the table scene.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
+import { changedShare, openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
 import { logInFromHall, shows, textOf } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickAtStagePoint, clickOnStage, onTopScreen, pressAtStagePoint, saveHeldScreen, shownOnStage } from './support/stagePointer';
@@ -192,6 +192,52 @@ describe('fishing from the hall, on the page entry', () => {
     }
     // Every shot was seen paid above; the balance itself may well be back where it began, as shots
     // and catches move it on the same 0.1 steps.
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('draws the fish and bullets as particles once their code came, and they show', async () => {
+    // The lake's container of fish and bullets, drawn as particles once their code, fetched when the lake
+    // first asked, has come; a highlighted fish turns it back into a container for a while.
+    const heldAsParticles = (): Promise<boolean> =>
+      page.evaluate(() => {
+        const hall = window.__hall!;
+        const container = hall.find((object) => (object as { drawnAsParticles?: boolean }).drawnAsParticles === true);
+        // Held, the picture on the canvas is the one the mirror last synced.
+        hall.holdPicture(true);
+        if (container && hall.particleRuns(container) > 0) return true;
+        hall.holdPicture(false);
+        return false;
+      });
+    // Hidden: the shown lake's container; shown again: the one hidden here.
+    const setShown = (shown: boolean): Promise<void> =>
+      page.evaluate((shown) => {
+        const found = window.__hall!.find((object) => (object as { drawnAsParticles?: boolean }).drawnAsParticles === true && object.visible !== shown, { includeHidden: shown });
+        if (found) found.visible = shown;
+      }, shown);
+    const drawCount = (): Promise<number> => page.evaluate(() => window.__hall!.drawCount());
+    let share = 0;
+    // Fish swim in from the edges: the lake is looked at until some are in it.
+    await until(page, 'fish and bullets drawn as particles', async () => {
+      if (!(await heldAsParticles())) return false;
+      let withElements: Buffer;
+      try {
+        withElements = await saveScreen(page, 'fishing-04b-lake-as-particles');
+      } finally {
+        await page.evaluate(() => window.__hall!.holdPicture(false));
+      }
+      const drawn = await drawCount();
+      await setShown(false);
+      try {
+        while ((await drawCount()) <= drawn) await page.waitForTimeout(20);
+        const without = await saveScreen(page, 'fishing-04c-lake-without-its-fish');
+        share = await changedShare(page, withElements, without, { x: 0, y: 0, width: 1280, height: 720 });
+      } finally {
+        await setShown(true);
+      }
+      // Fish and bullets cover a few hundredths of the lake; particles drawn as nothing would change none of it.
+      return share > 0.01;
+    }, 30);
+    expect(share).toBeGreaterThan(0.01);
     expect(errors).toEqual([]);
   }, 120_000);
 

@@ -38,6 +38,8 @@ export interface HallTestHook {
   stageToPage(stageX: number, stageY: number): { x: number; y: number };
   /** How the renderer drew an object in the last frame. */
   inspect(object: DisplayObject): MirroredLook | null;
+  /** The runs of particles a container is drawn as; 0 while it is drawn as a container. */
+  particleRuns(object: DisplayObject): number;
   /**
    * Queues the showing of a screen by its registered class name, from a package (component
    * "Main" unless named) with an optional show parameter, as a caller would; for screens this
@@ -89,6 +91,7 @@ export function installHallTestHook(platform: BrowserPlatform): HallTestHook {
     },
     stageToPage: (stageX, stageY) => renderer.stageToPage(stageX, stageY),
     inspect: (object) => renderer.inspect(object),
+    particleRuns: (object) => renderer.mirror.particleRunsOf(object)?.length ?? 0,
     openScreen: async (className, packageName, component = 'Main', param) => {
       const screen = await findDefinitionByName(className);
       if (typeof screen !== 'function' || !(screen.prototype instanceof BaseUI)) return false;

@@ -107,6 +107,29 @@ export async function summarisePixels(
   );
 }
 
+/** The share of a region's pixels, 0..1, that differ between two screenshots by more than a faint shade. */
+export async function changedShare(page: Page, before: Buffer, after: Buffer, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+  return page.evaluate(
+    async ({ shots, box }) => {
+      const read = async (base64: string): Promise<Uint8ClampedArray> => {
+        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(box.width, box.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, -box.x, -box.y);
+        return context.getImageData(0, 0, box.width, box.height).data;
+      };
+      const [a, b] = await Promise.all(shots.map(read));
+      let changed = 0;
+      for (let i = 0; i < a!.length; i += 4) {
+        if (Math.abs(a![i]! - b![i]!) + Math.abs(a![i + 1]! - b![i + 1]!) + Math.abs(a![i + 2]! - b![i + 2]!) > 24) changed++;
+      }
+      return changed / (box.width * box.height);
+    },
+    { shots: [before.toString('base64'), after.toString('base64')], box },
+  );
+}
+
 /** The RGBA pixels of a region of a screenshot, row by row, decoded by the browser. */
 export async function pixelsOf(page: Page, shot: Buffer, box: { x: number; y: number; width: number; height: number }): Promise<number[]> {
   return page.evaluate(

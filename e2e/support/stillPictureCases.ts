@@ -177,8 +177,13 @@ export async function drawsTheSameFromPictures(browser: Browser, [name, lay, vie
       const { count, floors } = await pictures();
       return floors > 0 && (!panelPictures || count > floors) && (await pictured());
     });
-    // A floor made in a still frame is first drawn with the next change: a frame drawn from now on is
-    // drawn with the pictures and the floor.
+    // A floor made in a still frame is first drawn with the next change, from its cached group; a frame
+    // after draws it as a plain sprite of that picture (a floor made again in place waits once more).
+    await until(page, 'still-pictures', 'every floor drawn as a sprite', async () => {
+      await drawnAfter(async () => {});
+      const { floors, floorSprites } = await pictures();
+      return floors > 0 && floorSprites === floors;
+    });
     await drawnAfter(async () => {});
     const fromPictures = await saveScreen(page, `still-pictures-on ${name}`, 'device');
     await drawnAfter(() => page.evaluate(() => window.__viewer!.stillPictures(false)));

@@ -53,9 +53,10 @@ export interface ViewerHook {
   stillPictures(on: boolean, floorsAlone?: boolean): void;
   /**
    * Subtrees and floors drawn from pictures of themselves now (the floors also apart), the children drawn
-   * just above a floor, left out of its picture, and frames drawn so far.
+   * just above a floor, left out of its picture, the floors drawn as a plain sprite of their picture,
+   * and frames drawn so far.
    */
-  pictures(): { count: number; floors: number; drawnAboveFloors: number; drawn: number };
+  pictures(): { count: number; floors: number; drawnAboveFloors: number; floorSprites: number; drawn: number };
   /** The next frame draws though nothing changed (a picture made in a still frame is drawn only then). */
   drawNextFrame(): void;
 }
@@ -246,7 +247,7 @@ async function boot(): Promise<void> {
     },
     pictures: () => {
       const { stillPictures, stillFloors } = platform.renderer.mirror;
-      return { count: stillPictures.count + stillFloors.count, floors: stillFloors.count, drawnAboveFloors: drawnAboveFloors(platform.stage), drawn: platform.renderer.drawCount };
+      return { count: stillPictures.count + stillFloors.count, floors: stillFloors.count, drawnAboveFloors: drawnAboveFloors(platform.stage), floorSprites: stillFloors.spriteCount, drawn: platform.renderer.drawCount };
     },
     drawNextFrame: () => platform.renderer.drawNextFrame(),
   };

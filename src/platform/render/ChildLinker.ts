@@ -28,7 +28,8 @@ export class ChildLinker {
   private readonly tailWanted: Container[] = [];
 
   constructor(
-    private readonly particles: ParticleNodes,
+    /** The mirror's particle drawing, there once a container drawn as particles has brought its code. */
+    private readonly particles: () => ParticleNodes | null,
     /** The texts' PixiJS objects swapped in this sync (`TextMirror.swapped`). */
     private readonly swapped: ReadonlySet<Container>,
     /** A leaf that drew for a container it has left takes its own transform, alpha and blend back. */
@@ -118,7 +119,7 @@ export class ChildLinker {
       relinkList(layer.holder, wanted);
       return this.releaseWanted();
     }
-    if (layer) this.particles.refuse(node, this.frame);
+    if (layer) this.particles()!.refuse(node, this.frame);
     if (masks && node.tail) this.dropTail(node);
     const box = node.outer;
     if (node.tail) return this.relinkSplit(node, box, wanted);

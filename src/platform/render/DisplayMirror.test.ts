@@ -16,6 +16,7 @@ import { Rectangle } from '../engine/geom/Rectangle';
 // PixiJS reads the browser's navigator when it is loaded; its scene graph itself runs in Node.
 (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
 const { DisplayMirror } = await import('./DisplayMirror');
+const { loadParticleCode } = await import('./particleCode');
 const { Matrix: PixiMatrix, Texture: PixiTexture, TextureSource: PixiTextureSource } = await import('pixi.js');
 type Mirror = InstanceType<typeof DisplayMirror>;
 
@@ -1209,7 +1210,29 @@ describe('a container drawn as particles', () => {
   }
   const blends = (mirror: Mirror, layer: DisplayObject) => mirror.particleRunsOf(layer)?.map((r) => [r.view.blendMode, r.sprites.length]) ?? null;
 
-  it('draws every frame of moving, turning, fading, hidden and shown children as listed, a run for each blend', () => {
+  // First in the file to ask for particles: their code is fetched by the first container that does.
+  it('is drawn as a container until the particle code has come, then as particles, each container that asked', async () => {
+    const { stage, mirror, layer } = lake();
+    const second = stage.addChild(new DisplayObjectContainer());
+    second.drawnAsParticles = true;
+    for (let i = 0; i < 4; i++) second.addChild(chip(i * 30, 200).sprite);
+    const other = lake();
+    expectDrawnAsListed(stage, mirror);
+    expectDrawnAsListed(other.stage, other.mirror);
+    expect([mirror.particleRunsOf(layer), mirror.particleRunsOf(second), other.mirror.particleRunsOf(other.layer)]).toEqual([null, null, null]);
+    await loadParticleCode();
+    // Nothing else changed: the code's coming alone must bring the containers back into the next sync.
+    expectDrawnAsListed(stage, mirror);
+    expectDrawnAsListed(other.stage, other.mirror);
+    expect([blends(mirror, layer), blends(mirror, second), blends(other.mirror, other.layer)]).toEqual([
+      [['inherit', 5], ['add', 3], ['inherit', 7]],
+      [['inherit', 4]],
+      [['inherit', 5], ['add', 3], ['inherit', 7]],
+    ]);
+  });
+
+  it('draws every frame of moving, turning, fading, hidden and shown children as listed, a run for each blend', async () => {
+    await loadParticleCode();
     const { stage, mirror, layer } = lake();
     expectDrawnAsListed(stage, mirror);
     expect(blends(mirror, layer)).toEqual([['inherit', 5], ['add', 3], ['inherit', 7]]);
@@ -1242,7 +1265,8 @@ describe('a container drawn as particles', () => {
     }
   });
 
-  it('follows children that come and go, and draws a run again where one blend follows another', () => {
+  it('follows children that come and go, and draws a run again where one blend follows another', async () => {
+    await loadParticleCode();
     const { stage, mirror, layer } = lake();
     expectDrawnAsListed(stage, mirror);
     layer.removeChildAt(0);
@@ -1256,7 +1280,8 @@ describe('a container drawn as particles', () => {
     expect(blends(mirror, layer)).toEqual([['inherit', 12]]);
   });
 
-  it('is drawn as a container while a child cannot be a particle, and tries particles again a second later', () => {
+  it('is drawn as a container while a child cannot be a particle, and tries particles again a second later', async () => {
+    await loadParticleCode();
     const { stage, mirror, layer } = lake();
     expectDrawnAsListed(stage, mirror);
     const panel = layer.addChild(new DisplayObjectContainer());

@@ -26,7 +26,8 @@ import { BlinkGhosts } from './BlinkGhosts';
 import { FilteredPictures } from './FilteredPictures';
 import { FilterMirror } from './FilterMirror';
 import type { ParticleRun } from './ParticleLayer';
-import { ParticleNodes } from './ParticleNodes';
+import type { ParticleNodes } from './ParticleNodes';
+import { loadParticleCode, particleNodesIfLoaded } from './particleCode';
 import { replayGraphics } from './GraphicsReplay';
 import { RenderNode, type LeafKind, type MovesSinceSync } from './RenderNode';
 import { StageCover } from './StageCover';
@@ -71,7 +72,10 @@ export class DisplayMirror {
   private readonly filteredPictures = new FilteredPictures();
   /** Objects that blink, drawn transparent while hidden so that PixiJS keeps their instructions. */
   private readonly ghosts = new BlinkGhosts();
-  private readonly particles = new ParticleNodes();
+  /** Containers drawn as particles: null until a container asks and the code has come (`particleCode`). */
+  private particles: ParticleNodes | null = null;
+  /** Containers that asked for particles before their code came, told to sync again when it does. */
+  private particlesAwaited: Array<WeakRef<DisplayObject>> | null = null;
   /** Masks that are on no display list: nothing else walks them. */
   private readonly detachedMasks = new Set<DisplayObject>();
   /** Objects clipped by a rectangle, whose clip is left off while it covers the whole stage. */
@@ -100,7 +104,7 @@ export class DisplayMirror {
   readonly stillPictures = new StillPictures(this.movesSinceSync);
   /** Still first children drawn from one picture of them. */
   readonly stillFloors = new StillFloors(this.movesSinceSync, () => (this.renderer ? this.renderer.screen.width * this.renderer.screen.height : 0));
-  private readonly linker = new ChildLinker(this.particles, this.texts.swapped, (leaf, leafNode) => this.unfoldLeaf(leaf, leafNode), this.stillFloors);
+  private readonly linker = new ChildLinker(() => this.particles, this.texts.swapped, (leaf, leafNode) => this.unfoldLeaf(leaf, leafNode), this.stillFloors);
   /** What lies beneath an opaque picture over the whole stage, left undrawn. */
   readonly stageCover = new StageCover();
   private readonly nodeOfObject = (object: DisplayObject): RenderNode | null => this.nodeOf(object);
@@ -191,8 +195,10 @@ export class DisplayMirror {
       this.stillFloors.unblendFirst((root.renderNode as RenderNode).outer, this.clearsToOpaqueBlack());
     }
     this.texts.rootOuter = (root.renderNode as RenderNode).outer;
-    if (this.changed) this.particles.copy(this.frame);
-    this.particles.retry(this.frame);
+    if (this.particles) {
+      if (this.changed) this.particles.copy(this.frame);
+      this.particles.retry(this.frame);
+    }
     this.ghosts.endFrame();
     this.vectorTextures.endFrame();
     this.texts.pick();
@@ -242,7 +248,7 @@ export class DisplayMirror {
     }
     try {
       if (this.syncNode(object) && object.parent) this.markRelinkAll(object.parent);
-      if (this.particles.copy(this.frame)) this.changed = true;
+      if (this.particles?.copy(this.frame)) this.changed = true;
     } finally {
       this.passScale = 1;
       this.atlas.flush();
@@ -928,6 +934,23 @@ export class DisplayMirror {
     return this.nodeOf(object)?.particleLayer?.runs ?? null;
   }
 
+  /** The container is drawn as particles now if their code is here; else once it has come. */
+  private startParticles(node: RenderNode, object: DisplayObject): void {
+    this.particles ??= particleNodesIfLoaded(() => this.renderer);
+    if (this.particles) return this.particles.start(node, object);
+    if (this.particlesAwaited) {
+      this.particlesAwaited.push(new WeakRef(object));
+      return;
+    }
+    const awaited = (this.particlesAwaited = [new WeakRef(object)]);
+    // Failed, the containers stay drawn as containers until they ask again.
+    void loadParticleCode()
+      .then(() => {
+        for (const ref of awaited) ref.deref()?.markChanged(EFFECTS);
+      }, () => {})
+      .finally(() => (this.particlesAwaited = null));
+  }
+
   // ---- effects ----
 
   /**
@@ -983,8 +1006,8 @@ export class DisplayMirror {
     const asParticles = object instanceof DisplayObjectContainer && object.drawnAsParticles;
     if (!asParticles) node.particlesRetryFrame = 0;
     const drawsParticles = asParticles && this.frame >= node.particlesRetryFrame && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
-    if (drawsParticles && !node.particleLayer) this.particles.start(node, object);
-    else if (!drawsParticles && node.particleLayer) this.particles.stop(node);
+    if (drawsParticles && !node.particleLayer) this.startParticles(node, object);
+    else if (!drawsParticles && node.particleLayer) this.particles!.stop(node);
     if (object.filters || this.filteredPictures.isCached(object)) this.applyFilteredPicture(object, node);
     return outerChanged || hadDetachedMask || node.maskDetached || maskMoved || apartChanged;
   }

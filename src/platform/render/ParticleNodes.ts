@@ -1,5 +1,7 @@
+import type { Renderer } from 'pixi.js';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { RenderFlags } from '../engine/display/RenderFlags';
+import { addParticlePipe } from './addParticlePipe';
 import { ParticleLayer } from './ParticleLayer';
 import type { RenderNode } from './RenderNode';
 
@@ -19,8 +21,13 @@ export class ParticleNodes {
   /** Containers drawn as containers again for a while, until they try particles again. */
   private readonly refused = new Set<RenderNode>();
 
+  /** `renderer`: the mirror's, which draws the particles (none in a test's mirror). */
+  constructor(private readonly renderer: () => Renderer | null) {}
+
   /** The container's children leave its box for the particle layer's holder; their particles take their place. */
   start(node: RenderNode, object: DisplayObject): void {
+    const renderer = this.renderer();
+    if (renderer) addParticlePipe(renderer);
     const box = node.box!;
     node.particlesOwner = new WeakRef(object);
     this.refused.delete(node);

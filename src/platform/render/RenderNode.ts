@@ -1,7 +1,8 @@
-import type { AlphaMask, Container, Graphics as PixiGraphics, TextStyle } from 'pixi.js';
+import type { AlphaMask, Container, Graphics as PixiGraphics, Sprite, TextStyle } from 'pixi.js';
 import type { DisplayCore } from '../engine/display/DisplayCore';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { BlinkGhosts } from './BlinkGhosts';
+import { dropPictureSprite } from './floorPicture';
 import type { ParticleLayer } from './ParticleLayer';
 import type { TextureCache } from './TextureCache';
 
@@ -111,6 +112,8 @@ export class RenderNode {
    * container in the box in their place, cached as a texture.
    */
   floor: Container | null = null;
+  /** Once PixiJS drew `floor`'s picture: a plain sprite of it just before `floor`, which then draws nothing. */
+  floorPicture: Sprite | null = null;
   /** The children's nodes `floor` holds, in order. */
   floorNodes: RenderNode[] | null = null;
   /**
@@ -282,6 +285,8 @@ export class RenderNode {
     // Its members' PixiJS objects belong to their own nodes: they leave it, and stay.
     this.floor?.destroy();
     this.floor = null;
+    if (this.floorPicture !== null) dropPictureSprite(this.floorPicture);
+    this.floorPicture = null;
     this.particleLayer?.destroy();
     this.particleLayer = null;
     this.clip?.destroy();

@@ -3,6 +3,7 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 import { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { RenderFlags } from '../engine/display/RenderFlags';
 import { firstDifference, relinkList } from './childLists';
+import { dropPictureSprite, pictureAsSprite } from './floorPicture';
 import { cacheAsScreenPicture } from './rasterisePicturesAsTheScreen';
 import { FIRST_FLOOR_WAIT, type MovesSinceSync, type RenderNode } from './RenderNode';
 import { gridArea, moveDeviceGrid, pictureFits, picturesAround, picturesBroken, pictureResolution, plainAbove, plainSubtree, setArea, type DeviceGrid, type Leaves } from './stillLooks';
@@ -71,6 +72,8 @@ export type ScreenArea = () => number;
 export class StillFloors {
   private readonly floors = new Map<RenderNode, WeakRef<DisplayObjectContainer>>();
   private readonly device: DeviceGrid = { scale: 1, originX: 0, originY: 0 };
+  /** Floors still drawn as a cached render group: each becomes a plain sprite once PixiJS drew its picture. */
+  private readonly unsettled = new Set<RenderNode>();
   /** Children drawn above a floor that changed in this frame: checked at its end. */
   private readonly asidesChanged = new Set<RenderNode>();
   enabled = true;
@@ -83,6 +86,11 @@ export class StillFloors {
   /** Floors now. */
   get count(): number {
     return this.floors.size;
+  }
+
+  /** Floors drawn as a plain sprite of their picture now (the rest wait for PixiJS to draw it first). */
+  get spriteCount(): number {
+    return this.floors.size - this.unsettled.size;
   }
 
   /** How the stage lies on the device's pixels; every floor is dissolved when it changes. */
@@ -130,8 +138,9 @@ export class StillFloors {
       this.dissolve(node);
       return;
     }
-    // The children drawn above follow the floor in their order.
-    wanted.splice(start, run.length, node.floor!, ...(asides?.nodes.map((aside) => aside.outer) ?? []));
+    // The children drawn above follow the floor in their order; its picture's sprite comes just before it.
+    const drawn = node.floorPicture === null ? [node.floor!] : [node.floorPicture, node.floor!];
+    wanted.splice(start, run.length, ...drawn, ...(asides?.nodes.map((aside) => aside.outer) ?? []));
     const members = nodes.map((member) => member.outer);
     if (firstDifference(node.floor!.children, members) >= 0) relinkList(node.floor!, members);
   }
@@ -141,6 +150,7 @@ export class StillFloors {
    * looked over for still first children. True when a floor came or went.
    */
   endFrame(root: DisplayObject, frame: number, changed: boolean): boolean {
+    if (this.unsettled.size > 0) this.unsettled.forEach(this.settle);
     let any = changed && this.checkFloors(frame);
     if (this.asidesChanged.size > 0 && this.checkAsides(frame)) any = true;
     if (!this.enabled || frame % SCAN_FRAMES !== 0 || !(root instanceof DisplayObjectContainer)) return any;
@@ -168,13 +178,28 @@ export class StillFloors {
     this.unblendRoot = null;
   }
 
+  /** A floor whose picture PixiJS has drawn is drawn from then on as one plain sprite of it, in the box's batch. */
+  private readonly settle = (node: RenderNode): void => {
+    const floor = node.floor;
+    const box = floor?.parent ?? null;
+    if (floor === null || box === null) {
+      this.unsettled.delete(node);
+      return;
+    }
+    const sprite = pictureAsSprite(floor);
+    if (sprite === null) return;
+    this.unsettled.delete(node);
+    node.floorPicture = sprite;
+    box.addChildAt(sprite, box.getChildIndex(floor));
+  };
+
   private unblendRoot: Container | null = null;
   private unblendBlack = false;
   private readonly unblendFloor = (_: WeakRef<DisplayObject>, node: RenderNode): void => {
-    const floor = node.floor;
-    if (floor === null) return;
-    const mode = this.unblendBlack && drawnFirst(floor, this.unblendRoot!) ? 'none' : 'normal';
-    if (floor.blendMode !== mode) floor.blendMode = mode;
+    const drawn = node.floorPicture ?? node.floor;
+    if (drawn === null) return;
+    const mode = this.unblendBlack && drawnFirst(drawn, this.unblendRoot!) ? 'none' : 'normal';
+    if (drawn.blendMode !== mode) drawn.blendMode = mode;
   };
 
   /** Dissolves every floor in `object`'s subtree or above it (it is about to be drawn into a texture). */
@@ -185,6 +210,7 @@ export class StillFloors {
   /** A node freed with its object (its floor goes with its PixiJS objects). */
   forget(node: RenderNode): void {
     if (this.floors.delete(node)) this.moves.pictures--;
+    this.unsettled.delete(node);
     this.asidesChanged.delete(node);
     this.releaseAsides(node);
   }
@@ -203,6 +229,9 @@ export class StillFloors {
     node.runGrowsFrame = 0;
     node.unpaidRun = 0;
     if (this.floors.delete(node)) this.moves.pictures--;
+    this.unsettled.delete(node);
+    if (node.floorPicture !== null) dropPictureSprite(node.floorPicture);
+    node.floorPicture = null;
     for (const member of nodes) if (member.floorOf === node) member.floorOf = null;
     const run = node.floorAsides?.run ?? nodes;
     this.releaseAsides(node);
@@ -453,6 +482,7 @@ export class StillFloors {
     setArea(floor, area);
     cacheAsScreenPicture(floor, resolution);
     node.floor = floor;
+    this.unsettled.add(node);
     node.floorNodes = members;
     node.floorAsides = asides.length > 0 ? { run, nodes: asides, at: asidesAt, firstAfter, memberRects } : null;
     for (const aside of asides) aside.asideOf = node;
