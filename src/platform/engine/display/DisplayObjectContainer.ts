@@ -70,7 +70,8 @@ export class DisplayObjectContainer extends DisplayObject {
   /**
    * A hint for the renderer: this container's look changes seldom and many containers share each look
    * (a betting table's chips, a face and a label each), so it may be drawn as one picture of its
-   * subtree, shared by every container that looks the same. The picture is the same.
+   * subtree, shared by every container that looks the same. The picture is the same, but that a part
+   * off the container's whole pixels is a little softer where the container is turned or off them.
    */
   get drawnAsStamp(): boolean {
     return this._drawnAsStamp;
