@@ -121,7 +121,8 @@ export class ChildLinker {
     }
     if (layer) this.particles()!.refuse(node, this.frame);
     if (masks && node.tail) this.dropTail(node);
-    const box = node.outer;
+    // A container drawn as a stamp keeps its children in its box all the same, off the scene.
+    const box = node.box!;
     if (node.tail) return this.relinkSplit(node, box, wanted);
     const droppedRun = this.gatherApartRun(object, node, wanted);
     this.floors.gather(node, wanted);
@@ -237,7 +238,7 @@ export class ChildLinker {
    * done, where the full relink is needed (a change among the box's own children, a mask on no list).
    */
   private relinkTailOnly(object: DisplayObjectContainer, node: RenderNode, from: number): boolean {
-    const box = node.outer;
+    const box = node.box!;
     const tail = node.tail!;
     if (node.tailStart >= 0 || node.siblingMasks || tail.parent !== box) return false;
     // The box holds its graphics, the first children, the tail, then the clip.

@@ -24,12 +24,13 @@ import { Rectangle } from '../engine/geom/Rectangle';
 import { AtlasPages } from './AtlasPages';
 import { BlinkGhosts } from './BlinkGhosts';
 import { FilteredPictures } from './FilteredPictures';
+import { FetchedPiece } from './FetchedPiece';
 import { FilterMirror } from './FilterMirror';
 import type { ParticleRun } from './ParticleLayer';
 import type { ParticleNodes } from './ParticleNodes';
 import { loadParticleCode, particleNodesIfLoaded } from './particleCode';
 import { replayGraphics } from './GraphicsReplay';
-import { RenderNode, type LeafKind, type MovesSinceSync } from './RenderNode';
+import { RenderNode, type LeafKind, type MovesSinceSync, type StampDrawer } from './RenderNode';
 import { StageCover } from './StageCover';
 import { StillFloors } from './StillFloors';
 import { StillPictures } from './StillPictures';
@@ -74,8 +75,12 @@ export class DisplayMirror {
   private readonly ghosts = new BlinkGhosts();
   /** Containers drawn as particles: null until a container asks and the code has come (`particleCode`). */
   private particles: ParticleNodes | null = null;
-  /** Containers that asked for particles before their code came, told to sync again when it does. */
-  private particlesAwaited: Array<WeakRef<DisplayObject>> | null = null;
+  /** The particle drawing's code, fetched with the first container that asks for it. */
+  private readonly particleCode = new FetchedPiece<void>(loadParticleCode);
+  /** Draws containers as stamps, fetched with the first container that asks (a test may hand in its own). */
+  readonly stamps = new FetchedPiece<StampDrawer>(() =>
+    import('./ContainerStamps').then((code) => code.ContainerStamps.drawnBy(() => this.renderer, this.atlas, () => this.texts.resolution)),
+  );
   /** Masks that are on no display list: nothing else walks them. */
   private readonly detachedMasks = new Set<DisplayObject>();
   /** Objects clipped by a rectangle, whose clip is left off while it covers the whole stage. */
@@ -90,6 +95,7 @@ export class DisplayMirror {
     this.texts.forget(node);
     this.releaseVector(node);
     if (node.shapeRef) this.vectorShapes.delete(node.shapeRef);
+    if (node.stamp) this.stamps.value!.forget(node);
     node.destroy();
   });
   private readonly concatenated = new Matrix();
@@ -116,6 +122,7 @@ export class DisplayMirror {
     const resolution = Math.max(0.25, displayScale * devicePixelRatio);
     if (!this.texts.setResolution(resolution)) return;
     this.changed = true;
+    this.stamps.value?.redrawAll();
     for (const ref of this.vectorShapes) ref.deref()?.markChanged(CONTENT);
   }
 
@@ -201,6 +208,7 @@ export class DisplayMirror {
     }
     this.ghosts.endFrame();
     this.vectorTextures.endFrame();
+    this.stamps.value?.endFrame();
     this.texts.pick();
     this.stillTextCache.endFrame();
     this.atlas.flush();
@@ -244,6 +252,8 @@ export class DisplayMirror {
       if (!node.noFold) {
         node.noFold = true;
         if (node.fold) this.markRelinkAll(object);
+        // Drawn by itself at the pass's scale, from its objects, not from a stamp made for the screen.
+        if (node.stamp) object.markChanged(EFFECTS);
       }
     }
     try {
@@ -412,6 +422,8 @@ export class DisplayMirror {
           refold = true;
         }
       }
+      // Hidden, its subtree waits to be walked, and its stamp with it.
+      if (node.stamp && (node.stampKey === null || flags & (CONTENT | CHILDREN | DESCENDANT | EFFECTS)) && (object.visible || flags & CHILDREN)) this.stamps.value!.restamp(node, object);
       if (node.cachedAsTexture && flags & (CONTENT | CHILDREN | DESCENDANT)) node.outer.updateCacheTexture();
       // Folding moves the leaf out of the container's box: the parent relinks either way.
       if (!node.fold && (refold || flags & (CHILDREN | CONTENT | EFFECTS)) && this.tryFold(object, node)) outerChanged = true;
@@ -863,7 +875,7 @@ export class DisplayMirror {
    * (mask, filters, clip, cache) or a leaf that masks or is masked; never the root of a walk.
    */
   private tryFold(object: DisplayObjectContainer, node: RenderNode): boolean {
-    if (node.noFold || node.leaf || node.isMask || node.cachedAsTexture || node.stillPicture || object.parent === null || object.children.length !== 1) return false;
+    if (node.noFold || node.leaf || node.stamp || node.isMask || node.cachedAsTexture || node.stillPicture || object.parent === null || object.children.length !== 1) return false;
     if (object.mask || object.filters || object.scrollRect || object.cacheAsBitmap || object.drawnApart || object.drawnAsParticles) return false;
     const child = object.children[0]!;
     if (child instanceof DisplayObjectContainer || child.mask || child.maskedObject || child.scrollRect) return false;
@@ -937,18 +949,8 @@ export class DisplayMirror {
   /** The container is drawn as particles now if their code is here; else once it has come. */
   private startParticles(node: RenderNode, object: DisplayObject): void {
     this.particles ??= particleNodesIfLoaded(() => this.renderer);
-    if (this.particles) return this.particles.start(node, object);
-    if (this.particlesAwaited) {
-      this.particlesAwaited.push(new WeakRef(object));
-      return;
-    }
-    const awaited = (this.particlesAwaited = [new WeakRef(object)]);
-    // Failed, the containers stay drawn as containers until they ask again.
-    void loadParticleCode()
-      .then(() => {
-        for (const ref of awaited) ref.deref()?.markChanged(EFFECTS);
-      }, () => {})
-      .finally(() => (this.particlesAwaited = null));
+    if (this.particles) this.particles.start(node, object);
+    else this.particleCode.for(object);
   }
 
   // ---- effects ----
@@ -974,6 +976,7 @@ export class DisplayMirror {
     }
     const clipRect = this.clipRectOf(object);
     const outerChanged = this.applyClip(object, node, clipRect);
+    if (object instanceof DisplayObjectContainer) this.applyStamp(object, node);
     const outer = node.outer;
 
     // "inherit", not "normal": an additive container makes its whole subtree additive. A folded leaf
@@ -1010,6 +1013,23 @@ export class DisplayMirror {
     else if (!drawsParticles && node.particleLayer) this.particles!.stop(node);
     if (object.filters || this.filteredPictures.isCached(object)) this.applyFilteredPicture(object, node);
     return outerChanged || hadDetachedMask || node.maskDetached || maskMoved || apartChanged;
+  }
+
+  /**
+   * A container that asks for it is drawn by one sprite of a picture of its subtree, unless something
+   * needs its own PixiJS container (graphics of its own, a clip, a mask, filters, a cache, particles, a
+   * group apart, a pass drawing it by itself). Its box keeps its children, off the scene.
+   */
+  private applyStamp(object: DisplayObjectContainer, node: RenderNode): void {
+    const wanted = object.drawnAsStamp && !node.leaf && !node.clip && !node.isMask && !node.noFold && !object.mask && !object.filters && !object.cacheAsBitmap && !object.drawnApart && !object.drawnAsParticles && object.parent !== null;
+    const had = node.stamp !== null;
+    const drawer = wanted === had ? null : this.stamps.for(object);
+    if (!drawer) return;
+    if (had) drawer.stop(node);
+    else if (!drawer.start(node, object)) return;
+    // A change made at once under it must come through the walk, which draws the stamp again.
+    this.movesSinceSync.pictures += had ? -1 : 1;
+    this.movesSinceSync.epoch++;
   }
 
   /** The rectangle that clips the content, in content space: scroll rectangle and rectangle mask together. */

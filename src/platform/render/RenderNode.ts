@@ -1,6 +1,7 @@
 import type { AlphaMask, Container, Graphics as PixiGraphics, Sprite, TextStyle } from 'pixi.js';
 import type { DisplayCore } from '../engine/display/DisplayCore';
 import type { DisplayObject } from '../engine/display/DisplayObject';
+import type { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import type { BlinkGhosts } from './BlinkGhosts';
 import { dropPictureSprite } from './floorPicture';
 import type { ParticleLayer } from './ParticleLayer';
@@ -31,6 +32,26 @@ export interface MovesSinceSync {
    * itself since the floors were last checked: only then can a check find one that no longer holds.
    */
   floorsAsked: boolean;
+}
+
+/**
+ * What draws the containers that ask for it (`drawnAsStamp`) as one sprite of a picture of their
+ * subtree, shared by every container that looks the same (`ContainerStamps`). The mirror fetches it
+ * with the first such container, so that it is no part of the first download.
+ */
+export interface StampDrawer {
+  /** The container is drawn by its node's `stamp` from now on, its box (with the children) off the scene; false where it cannot be. */
+  start(node: RenderNode, object: DisplayObjectContainer): boolean;
+  /** After a walk that found a change under the container (or before its first stamp): the stamp of its look now. */
+  restamp(node: RenderNode, object: DisplayObjectContainer): void;
+  /** The container is drawn through its box again. */
+  stop(node: RenderNode): void;
+  /** The node goes with its object. */
+  forget(node: RenderNode): void;
+  /** The texts' resolution changed: every stamp is drawn again at the next sync. */
+  redrawAll(): void;
+  /** Once a frame, before drawing: frees the stamps nobody has drawn for a while. */
+  endFrame(): void;
 }
 
 /** What a leaf draws with, so a change of kind (a bitmap that starts tiling) replaces the leaf. */
@@ -252,6 +273,10 @@ export class RenderNode {
   particlesRetryFrame = 0;
   /** The container drawn as particles, weakly (so that it can be asked to try again). */
   particlesOwner: WeakRef<DisplayObject> | null = null;
+
+  /** On a container drawn as a stamp: the sprite that draws it, and the look it shows ('' for nothing). */
+  stamp: Sprite | null = null;
+  stampKey: string | null = null;
 
   /** The mirror's record of the moves applied at once (`DisplayCore.moveAtOnce`). */
   movesSinceSync: MovesSinceSync | null = null;

@@ -793,6 +793,6 @@ function stillFrom(child: DisplayObject | undefined, frame: number): number {
  * (children hidden in place), and it is no picture nor inside one.
  */
 function floorHolder(object: DisplayObjectContainer, node: RenderNode): boolean {
-  if (node.fold || node.tail || node.particleLayer || node.isMask || node.cachedAsTexture || node.stillPicture || node.floorOf !== null) return false;
+  if (node.fold || node.tail || node.particleLayer || node.stamp || node.isMask || node.cachedAsTexture || node.stillPicture || node.floorOf !== null) return false;
   return !(object.drawnAsParticles || object.hidesChildrenInPlace || object.cacheAsBitmap);
 }

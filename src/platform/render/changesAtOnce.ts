@@ -13,7 +13,7 @@ import type { MovesSinceSync, RenderNode } from './RenderNode';
 
 /**
  * Whether a change of the object of `core` may go to PixiJS at once: not inside a container drawn from
- * a picture, which only the walk draws again. An accepted change marks every container above it as
+ * a picture or a stamp, which only the walk draws again. An accepted change marks every container above it as
  * changed this frame (the walk does that for changes it finds), so that none is taken for still.
  */
 function acceptsAtOnce(core: DisplayCore, moves: MovesSinceSync): boolean {
@@ -26,7 +26,7 @@ function acceptsAtOnce(core: DisplayCore, moves: MovesSinceSync): boolean {
       if (n === null) continue;
       // Climbed past by an accepted change since the last picture came: none above.
       if (n.onceEpoch === epoch) break;
-      if (n.stillPicture || n.cachedAsTexture || n.floorOf || n.asideOf) return false;
+      if (n.stillPicture || n.cachedAsTexture || n.floorOf || n.asideOf || n.stamp) return false;
     }
   }
   const frame = moves.frame;

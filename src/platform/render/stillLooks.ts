@@ -203,7 +203,7 @@ export function plainAbove(object: DisplayObject): boolean {
  * `floorHolder`'s floor counts as plain: that floor is about to be made again with it.
  */
 export function plainContainer(object: DisplayObjectContainer, node: RenderNode, floorHolder: RenderNode | null = null, innerFloors = false): boolean {
-  if (node.apart || node.particleLayer || node.tail || node.apartRun || node.siblingMasks || node.isMask || node.cachedAsTexture || node.noFold) return false;
+  if (node.apart || node.particleLayer || node.stamp || node.tail || node.apartRun || node.siblingMasks || node.isMask || node.cachedAsTexture || node.noFold) return false;
   // One picture never holds another (a floor and a still picture are each drawn from their own); a floor
   // under a bigger floor's members is dissolved as that one is made.
   if (node.stillPicture || (node.floor !== null && !innerFloors) || (node.floorOf !== null && node.floorOf !== floorHolder)) return false;

@@ -12,6 +12,13 @@ export abstract class LandingChip extends UiComponent {
   static readonly sheight = 50;
   mubiaoObj: Mubiao = {};
 
+  constructor() {
+    super();
+    // Its face and label change only with its value: the renderer draws it as one picture of them,
+    // shared by every chip of that look.
+    this.displayObject.drawnAsStamp = true;
+  }
+
   SetToMubiao(): void {
     applyMubiao(this, this.mubiaoObj);
   }

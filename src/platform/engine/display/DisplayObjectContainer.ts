@@ -17,6 +17,7 @@ export class DisplayObjectContainer extends DisplayObject {
 
   private _drawnApart = false;
   private _drawnAsParticles = false;
+  private _drawnAsStamp = false;
   /**
    * A hint for the renderer: this container's children are hidden and shown again over and over (the
    * sprites a layer of flights keeps for its next flights), so a hidden child stays where it is in the
@@ -63,6 +64,21 @@ export class DisplayObjectContainer extends DisplayObject {
   set drawnAsParticles(value: boolean) {
     if (value === this._drawnAsParticles) return;
     this._drawnAsParticles = value;
+    this.markChanged(RenderFlags.EFFECTS);
+  }
+
+  /**
+   * A hint for the renderer: this container's look changes seldom and many containers share each look
+   * (a betting table's chips, a face and a label each), so it may be drawn as one picture of its
+   * subtree, shared by every container that looks the same. The picture is the same, but that a part
+   * off the container's whole pixels is a little softer where the container is turned or off them.
+   */
+  get drawnAsStamp(): boolean {
+    return this._drawnAsStamp;
+  }
+  set drawnAsStamp(value: boolean) {
+    if (value === this._drawnAsStamp) return;
+    this._drawnAsStamp = value;
     this.markChanged(RenderFlags.EFFECTS);
   }
 
