@@ -2,7 +2,7 @@
 // fishing icon opens the select screen, and a room type joins a room and enters the table scene.
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { changedShare, openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
+import { differingPixels, openPage, saveScreen, summarisePixels, until as waitUntil } from './support/browser';
 import { logInFromHall, shows, textOf } from './support/hallRoad';
 import { siteAndBrowser } from './support/siteAndBrowser';
 import { clickAtStagePoint, clickOnStage, onTopScreen, pressAtStagePoint, saveHeldScreen, shownOnStage } from './support/stagePointer';
@@ -230,7 +230,7 @@ describe('fishing from the hall, on the page entry', () => {
       try {
         while ((await drawCount()) <= drawn) await page.waitForTimeout(20);
         const without = await saveScreen(page, 'fishing-04c-lake-without-its-fish');
-        share = await changedShare(page, withElements, without, { x: 0, y: 0, width: 1280, height: 720 });
+        share = (await differingPixels(page, withElements, without, { x: 0, y: 0, width: 1280, height: 720 }, 8)) / (1280 * 720);
       } finally {
         await setShown(true);
       }

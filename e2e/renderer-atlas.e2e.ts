@@ -1,21 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { PageRect } from './pages/atlasPageTypes';
-import { launchBrowser, openPage, pixelsOf, saveScreen } from './support/browser';
+import { launchBrowser, openPage, pixelDifference, pixelsOf, saveScreen } from './support/browser';
 
 type Box = { x: number; y: number; width: number; height: number };
-
-/** The largest difference of one colour channel between two equal-sized pixel lists, and how many pixels differ. */
-function difference(a: number[], b: number[]): { most: number; pixels: number } {
-  let most = 0;
-  let pixels = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    const d = Math.max(Math.abs(a[i]! - b[i]!), Math.abs(a[i + 1]! - b[i + 1]!), Math.abs(a[i + 2]! - b[i + 2]!));
-    most = Math.max(most, d);
-    if (d > 0) pixels++;
-  }
-  return { most, pixels };
-}
 
 // Where each picture and text of the page is drawn, with the channel difference allowed between its
 // own texture and its page region: none on whole pixels, a little where the filtering samples between texels.
@@ -69,7 +57,7 @@ describe('pictures and still texts on shared atlas pages', () => {
       const before = await pixelsOf(page, own, box);
       const after = await pixelsOf(page, paged, box);
       expect(before.some((v, i) => i % 4 !== 3 && v > 100), `${name} draws something`).toBe(true);
-      const { most, pixels } = difference(before, after);
+      const { most, pixels } = pixelDifference(before, after);
       expect(most, `${name}: ${pixels} pixels differ`).toBeLessThanOrEqual(allowed);
     }
   });
@@ -80,13 +68,13 @@ describe('pictures and still texts on shared atlas pages', () => {
     await page.waitForFunction(() => window.__atlas!.lastChange() !== null, undefined, { timeout: 30_000 });
     expect(await page.evaluate(() => window.__atlas!.lastChange()), 'the same page text draws the new string').toEqual({ before: 'stillText', after: 'stillText', sameLeaf: true });
     const paged = await pixelsOf(page, await saveScreen(page, 'atlas-text-changed'), box);
-    expect(difference(paged, await pixelsOf(page, own, box)).pixels, 'the new string shows').toBeGreaterThan(20);
+    expect(pixelDifference(paged, await pixelsOf(page, own, box)).pixels, 'the new string shows').toBeGreaterThan(20);
 
     await page.evaluate(() => window.__atlas!.usePages(false));
     await page.waitForFunction(() => window.__atlas!.changingKind() === 'text', undefined, { timeout: 30_000 });
     await frames(2);
     const ownText = await pixelsOf(page, await saveScreen(page, 'atlas-text-changed-own'), box);
-    expect(difference(paged, ownText).most, 'the pixels of a PixiJS text of the string').toBe(0);
+    expect(pixelDifference(paged, ownText).most, 'the pixels of a PixiJS text of the string').toBe(0);
     await page.evaluate(() => window.__atlas!.usePages(true));
     await page.waitForFunction(() => window.__atlas!.settled(true), undefined, { timeout: 60_000 });
   });
@@ -161,7 +149,7 @@ describe('pictures and still texts on shared atlas pages', () => {
       const own = await pixelsOf(page, shot, box);
       const paged = await pixelsOf(page, shot, { ...box, x: box.x + 100 });
       expect(own.some((v, i) => i % 4 !== 3 && v > 100), `${name}: the chip shows`).toBe(true);
-      const { most, pixels } = difference(own, paged);
+      const { most, pixels } = pixelDifference(own, paged);
       expect(most, `${name}: ${pixels} pixels differ`).toBeLessThanOrEqual(allowed);
     }
     const exports = await page.evaluate(() => window.__atlas!.renderTextureExports());
@@ -174,7 +162,7 @@ describe('pictures and still texts on shared atlas pages', () => {
     await frames(2);
     const after = await saveScreen(page, 'atlas-render-texture-redrawn');
     const box = { x: 972, y: 42, width: 80, height: 80 };
-    expect(difference(await pixelsOf(page, shot, box), await pixelsOf(page, after, box)).pixels, 'the new label shows').toBeGreaterThan(20);
+    expect(pixelDifference(await pixelsOf(page, shot, box), await pixelsOf(page, after, box)).pixels, 'the new label shows').toBeGreaterThan(20);
   });
 
   it('copies a render texture onto its page whatever texture unit the pass left active', async () => {

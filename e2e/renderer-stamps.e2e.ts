@@ -1,21 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { StampsState } from './pages/stampsPageTypes';
-import { launchBrowser, openPage, pixelsOf, saveScreen } from './support/browser';
+import { launchBrowser, openPage, pixelDifference, pixelsOf, saveScreen } from './support/browser';
 
 type Box = { x: number; y: number; width: number; height: number };
-
-/** The largest difference of one colour channel between two equal-sized pixel lists, and how many pixels differ by more than 8. */
-function difference(a: number[], b: number[]): { most: number; pixels: number } {
-  let most = 0;
-  let pixels = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    const d = Math.max(Math.abs(a[i]! - b[i]!), Math.abs(a[i + 1]! - b[i + 1]!), Math.abs(a[i + 2]! - b[i + 2]!));
-    most = Math.max(most, d);
-    if (d > 8) pixels++;
-  }
-  return { most, pixels };
-}
 
 const around = (x: number, y: number, half: number): Box => ({ x: Math.floor(x - half), y: Math.floor(y - half), width: half * 2, height: half * 2 });
 /**
@@ -63,7 +51,7 @@ describe('chips drawn as stamps', () => {
       const before = await pixelsOf(page, containers, box);
       const after = await pixelsOf(page, stamps, box);
       expect(before.some((v, i) => i % 4 !== 3 && v > 100), `${name} draws something`).toBe(true);
-      const { most, pixels } = difference(before, after);
+      const { most, pixels } = pixelDifference(before, after, 8);
       found.push(`${name}: ${most} (${pixels} pixels past 8)`);
       expect(most, `${name}: ${pixels} pixels differ by more than 8`).toBeLessThanOrEqual(allowed);
       // Twice resampled, only edges differ: a twentieth of the square at most.

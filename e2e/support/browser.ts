@@ -107,27 +107,39 @@ export async function summarisePixels(
   );
 }
 
-/** The share of a region's pixels, 0..1, that differ between two screenshots by more than a faint shade. */
-export async function changedShare(page: Page, before: Buffer, after: Buffer, box: { x: number; y: number; width: number; height: number }): Promise<number> {
+/** Pixels of the region whose colour differs by more than `tolerance` in a channel between two screenshots. */
+export async function differingPixels(page: Page, a: Buffer, b: Buffer, region: { x: number; y: number; width: number; height: number }, tolerance: number): Promise<number> {
   return page.evaluate(
-    async ({ shots, box }) => {
+    async ({ first, second, region, tolerance }) => {
       const read = async (base64: string): Promise<Uint8ClampedArray> => {
         const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
         const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-        const canvas = new OffscreenCanvas(box.width, box.height);
+        const canvas = new OffscreenCanvas(region.width, region.height);
         const context = canvas.getContext('2d')!;
-        context.drawImage(bitmap, -box.x, -box.y);
-        return context.getImageData(0, 0, box.width, box.height).data;
+        context.drawImage(bitmap, -region.x, -region.y);
+        return context.getImageData(0, 0, region.width, region.height).data;
       };
-      const [a, b] = await Promise.all(shots.map(read));
-      let changed = 0;
-      for (let i = 0; i < a!.length; i += 4) {
-        if (Math.abs(a![i]! - b![i]!) + Math.abs(a![i + 1]! - b![i + 1]!) + Math.abs(a![i + 2]! - b![i + 2]!) > 24) changed++;
+      const [p, q] = await Promise.all([read(first), read(second)]);
+      let differing = 0;
+      for (let i = 0; i < p!.length; i += 4) {
+        if (Math.abs(p![i]! - q![i]!) > tolerance || Math.abs(p![i + 1]! - q![i + 1]!) > tolerance || Math.abs(p![i + 2]! - q![i + 2]!) > tolerance) differing++;
       }
-      return changed / (box.width * box.height);
+      return differing;
     },
-    { shots: [before.toString('base64'), after.toString('base64')], box },
+    { first: a.toString('base64'), second: b.toString('base64'), region, tolerance },
   );
+}
+
+/** The largest difference of one colour channel between two equal-sized RGBA lists, and how many pixels differ by more than `tolerance`. */
+export function pixelDifference(a: readonly number[], b: readonly number[], tolerance = 0): { most: number; pixels: number } {
+  let most = 0;
+  let pixels = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const d = Math.max(Math.abs(a[i]! - b[i]!), Math.abs(a[i + 1]! - b[i + 1]!), Math.abs(a[i + 2]! - b[i + 2]!));
+    most = Math.max(most, d);
+    if (d > tolerance) pixels++;
+  }
+  return { most, pixels };
 }
 
 /** The RGBA pixels of a region of a screenshot, row by row, decoded by the browser. */

@@ -5,42 +5,12 @@
 // screens compared pixel for pixel.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPage, saveScreen, until } from './browser';
+import { differingPixels, openPage, saveScreen, until } from './browser';
 import { sharedBrowser } from './siteAndBrowser';
 import { showInViewer } from './viewerPage';
 
 /** The viewer's side panel, left of the stage's host, in CSS pixels. */
 const SIDE = 280;
-
-interface Region {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** Pixels of the region whose colour differs by more than `tolerance` in a channel between two screenshots. */
-async function differingPixels(page: Page, a: Buffer, b: Buffer, region: Region, tolerance: number): Promise<number> {
-  return page.evaluate(
-    async ({ first, second, region, tolerance }) => {
-      const read = async (base64: string): Promise<Uint8ClampedArray> => {
-        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-        const canvas = new OffscreenCanvas(region.width, region.height);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(bitmap, -region.x, -region.y);
-        return context.getImageData(0, 0, region.width, region.height).data;
-      };
-      const [p, q] = [await read(first), await read(second)];
-      let differing = 0;
-      for (let i = 0; i < p.length; i += 4) {
-        if (Math.abs(p[i]! - q[i]!) > tolerance || Math.abs(p[i + 1]! - q[i + 1]!) > tolerance || Math.abs(p[i + 2]! - q[i + 2]!) > tolerance) differing++;
-      }
-      return differing;
-    },
-    { first: a.toString('base64'), second: b.toString('base64'), region, tolerance },
-  );
-}
 
 /**
  * Densities and windows a player's screen has: device pixels a CSS pixel, and windows that fit the
