@@ -40,8 +40,8 @@ describe('the betting allowance', () => {
     // The stakes listed are paid already: the table's money is the account's.
     ['after the round\'s result', 7, 98_500, 492, 100_000],
   ])('restored from a record %s, allows and holds back as the round does', (_, status, money, allowed, shown) => {
-    const allowance = new BetAllowance([7, 8]);
-    allowance.restore(money, 50, status, [{ bet_money: 1_000 }, { bet_money: 500 }]);
+    const allowance = new BetAllowance();
+    allowance.restore(money, 50, status, [{ bet_money: 1_000 }, { bet_money: 500 }], [7, 8]);
     expect([allowance.can_bet, allowance.tableMoney(100_000)]).toEqual([allowed, shown]);
   });
 });

@@ -14,9 +14,6 @@ export class BetAllowance {
    */
   staked = 0;
 
-  /** `settledStates`: the table's states from the round's result on (its record lists stakes already paid). */
-  constructor(private readonly settledStates: readonly number[] = []) {}
-
   /** At the round's start: `money` in hundredths, `ratio` in percent; no stake of the round yet. */
   start(moneyHundredths: number, ratio: number): void {
     this.cur_money = moneyHundredths / 100;
@@ -26,11 +23,12 @@ export class BetAllowance {
 
   /**
    * At a join, or back after a drop, from the table record in `status`: `money` is the table's (the own
-   * stakes in play already off it), `bets` the own stakes it lists. The allowance is the round's, as if
+   * stakes in play already off it), `bets` the own stakes it lists, `settledStates` the table's states from
+   * the round's result on (whose record lists stakes already paid). The allowance is the round's, as if
    * the player had sat there from its start.
    */
-  restore(moneyHundredths: number, ratio: number, status: unknown, bets: StakeList): void {
-    this.staked = stakesHeld(status, bets, this.settledStates);
+  restore(moneyHundredths: number, ratio: number, status: unknown, bets: StakeList, settledStates: readonly number[]): void {
+    this.staked = stakesHeld(status, bets, settledStates);
     this.cur_money = (moneyHundredths + this.staked) / 100;
     this.can_bet = Math.floor((this.cur_money * ratio) / 100) - this.staked / 100;
   }

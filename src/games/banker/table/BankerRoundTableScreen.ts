@@ -70,7 +70,7 @@ export abstract class BankerRoundTableScreen<
   Tip extends BankerTipNum,
   Entry extends BankerPayoutEntry,
 > extends BankerTableScreen {
-  private ownAllowance: BetAllowance | null = null;
+  readonly allowance = new BetAllowance();
   /** Started and stopped with the table's other listeners. */
   protected readonly pushedMoney = new PushedOwnMoney((money) => this.onAccountChanged(money));
   chips: BankerChipLayer | null = null;
@@ -233,11 +233,6 @@ export abstract class BankerRoundTableScreen<
 
   // ---- the round -------------------------------------------------------------------------------
 
-  /** The own stake's allowance and the own stakes the account still holds; made at first use, once the game's states are set. */
-  get allowance(): BetAllowance {
-    return (this.ownAllowance ??= new BetAllowance(this.settledStates));
-  }
-
   /** The own stake's allowance from the own record and the room's ratio. */
   protected startAllowance(): void {
     this.allowance.start(this.ownMoney(), this.betRatio());
@@ -248,7 +243,7 @@ export abstract class BankerRoundTableScreen<
    * as the record gives them, so that a balance the server pushes next is shown less those stakes.
    */
   protected restoreAllowance(status: unknown): void {
-    this.allowance.restore(this.ownMoney(), this.betRatio(), status, this.tableRecord.self_player_info?.bet_array);
+    this.allowance.restore(this.ownMoney(), this.betRatio(), status, this.tableRecord.self_player_info?.bet_array, this.settledStates);
   }
 
   /** A new round: the allowance starts again, the bank may be asked for by all but the banker. */
