@@ -5,6 +5,7 @@ import type { AtlasPages } from './AtlasPages';
 import type { RenderNode, StampDrawer } from './RenderNode';
 import { SharedEntries } from './SharedEntries';
 import { stampLook } from './stampLook';
+import { enlargedResolution } from './stillLooks';
 import { StampPainter, type PaintedStamp, type StampArea } from './StampPainter';
 
 /** Frames an unused stamp is kept, so that chips recycled from a pool find theirs again. */
@@ -54,7 +55,8 @@ export class ContainerStamps implements StampDrawer {
 
   restamp(node: RenderNode, object: DisplayObjectContainer): void {
     const sprite = node.stamp!;
-    const resolution = this.resolutionOf(object);
+    // More under an enlarging parent, as a vector picture.
+    const resolution = enlargedResolution(object, this.resolution());
     const look = stampLook(node.box!);
     const key = look ? `${resolution}\u0002${look.key}` : '';
     if (key === node.stampKey) return;
@@ -105,17 +107,5 @@ export class ContainerStamps implements StampDrawer {
 
   private release(node: RenderNode): void {
     if (node.stampKey) this.stamps.release(node.stampKey);
-  }
-
-  /**
-   * Device pixels per content unit of the container's stamp: the texts' resolution, more under an
-   * enlarging parent, on steps of a quarter octave so that a growing chip is not drawn anew each frame.
-   */
-  private resolutionOf(object: DisplayObjectContainer): number {
-    const m = object.getConcatenatedMatrix();
-    const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
-    const base = this.resolution();
-    if (!(Number.isFinite(scale) && scale > 1 + 1e-6)) return base;
-    return base * 2 ** (Math.ceil(Math.log2(scale) * 4 - 1e-6) / 4);
   }
 }

@@ -33,6 +33,7 @@ import { replayGraphics } from './GraphicsReplay';
 import { RenderNode, type LeafKind, type MovesSinceSync, type StampDrawer } from './RenderNode';
 import { StageCover } from './StageCover';
 import { StillFloors } from './StillFloors';
+import { enlargedResolution } from './stillLooks';
 import { StillPictures } from './StillPictures';
 import { StillTextCache } from './StillTextCache';
 import { TextMirror } from './TextMirror';
@@ -638,13 +639,11 @@ export class DisplayMirror {
     node.vectorKey = null;
   }
 
-  /** Device pixels per content unit, on steps of a quarter octave so that a growing parent does not rasterise anew each frame. */
+  /** Device pixels per content unit of a shape's vector picture. */
   private vectorResolution(shape: Shape, passScale: number): number {
-    const m = shape.getConcatenatedMatrix();
-    const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) * passScale;
-    if (!(Number.isFinite(scale) && scale > 1 + 1e-6)) return this.texts.resolution;
-    return this.texts.resolution * 2 ** (Math.ceil(Math.log2(scale) * 4 - 1e-6) / 4);
+    return enlargedResolution(shape, this.texts.resolution, passScale);
   }
+
 
   private replaceLeaf(node: RenderNode, kind: LeafKind): void {
     const old = node.leaf!;

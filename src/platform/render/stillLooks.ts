@@ -101,6 +101,18 @@ export function pictureResolution(object: DisplayObject, device: DeviceGrid): nu
   return resolutionOf(object.getConcatenatedMatrix(concatenated), device);
 }
 
+/**
+ * Device pixels per content unit of a picture of `object` drawn at `base` (the texts' resolution), more
+ * under an enlarging parent (and pass), on steps of a quarter octave so that a growing parent does not
+ * rasterise it anew each frame.
+ */
+export function enlargedResolution(object: DisplayObject, base: number, passScale = 1): number {
+  const m = object.getConcatenatedMatrix(concatenated);
+  const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c)) * passScale;
+  if (!(Number.isFinite(scale) && scale > 1 + 1e-6)) return base;
+  return base * 2 ** (Math.ceil(Math.log2(scale) * 4 - 1e-6) / 4);
+}
+
 /** `pictureResolution` of an object whose concatenated matrix is `m`. */
 function resolutionOf(m: Matrix, device: DeviceGrid): number {
   if (m.b !== 0 || m.c !== 0 || m.a !== m.d || m.a <= 0) return 0;
