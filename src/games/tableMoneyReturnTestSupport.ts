@@ -6,24 +6,20 @@
 // (tableMoneyReturn.<family>.test.ts).
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PlainMessage } from '../../peer/core/PeerSchemas';
-import { DEFAULT_SIMULATORS } from '../../peer/sim/simulators';
 import { BET_CMD } from '../../peer/sim/betting/BettingSimulator';
 import type { SimulatorSpec } from '../../peer/sim/TableSimulator';
 import { holdingPhase } from '../../test/phaseHeld';
 import { losingSeats, type LosingLink } from '../../test/tableMessagesHeard';
 import { centreOf, touchAt } from '../../test/touch';
-import { MsgData } from '../net/protocol/MsgData';
-import { MsgType } from '../net/protocol/MsgType';
 import { ZtPack } from '../net/protocol/ZtPack';
 import { UiComponent } from '../platform/ui/UiComponent';
 import { UiTextField } from '../platform/ui/UiTextField';
-import { SessionGames } from '../session/SessionGames';
 import { TextUtil } from '../shell/TextUtil';
 import { UIMgr } from '../shell/UIMgr';
 import { gameid } from '../shell/gameid';
 import { arrowShown, chooseChip, CHIP_BARS } from './chipArrowTestSupport';
 import { leaveSeatedWorld, seatedAccount, seatedAt, seatedUid, shownObjects, tablesOf, type SeatedWorld, type TableFamily } from './seatedTableTestSupport';
-import { overTheCap, STAKE, stakeOnce } from './tableReturnTestSupport';
+import { overTheCap, sendBet, STAKE, stakeOnce } from './tableReturnTestSupport';
 
 /** Money under ten thousand coins, which every table writes with its cents, so each figure reads apart. */
 const PLAIN_MONEY = 500_000;
@@ -85,14 +81,6 @@ function tapFirstArea(): void {
   touchAt(area.stage!, centre.x, centre.y);
 }
 
-/** A bet the table would refuse, sent as the table's own request is. */
-function sendRefusedBet(world: SeatedWorld, gid: number): void {
-  const { prefix } = DEFAULT_SIMULATORS.find((spec) => spec.gameId === gid)!;
-  // Every betting table's request type has the same shape under its own prefix.
-  const request = (MsgType as unknown as Record<string, typeof MsgType.NNRoomReqProtocol>)[`${prefix}RoomReqProtocol`]!;
-  world.net.Send(new MsgData(SessionGames.table(gid)!.action, request.create({ cmd: BET, room_req_data: { bet_req: { bet_type: 1, bet_money: REFUSED } } })));
-}
-
 interface Moment {
   /** Where the round is when the link goes, and what the server then holds. */
   readonly name: string;
@@ -127,7 +115,7 @@ const MOMENTS: readonly Moment[] = [
     async play(world, gid, heard) {
       await stakeOnce(world, gid);
       const from = heard.length;
-      sendRefusedBet(world, gid);
+      sendBet(world, gid, REFUSED);
       await world.until(() => betAnswer(heard, from, false), 5);
       await world.step(5);
       // Refused, it takes nothing, shows no stake, and leaves the money as it was, before the drop as after.

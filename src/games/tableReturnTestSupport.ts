@@ -284,8 +284,15 @@ const ownStakeText = new RegExp(`^(s_txt=${STAKE / 100}|m_txt=${STAKE / 100}/)`)
 const PLAIN_MONEY = 500_000;
 
 /** One stake taken at the table: a bet sent each second until one is, in the first second of a betting phase. */
+/** A bet of `money` (hundredths) on the first area, sent as the betting table's own request is. */
+export function sendBet(world: SeatedWorld, gid: number, money: number): void {
+  const { prefix } = DEFAULT_SIMULATORS.find((spec) => spec.gameId === gid)!;
+  // Every betting table's request type has the same shape under its own prefix.
+  const request = (MsgType as unknown as Record<string, typeof MsgType.NNRoomReqProtocol>)[`${prefix}RoomReqProtocol`]!;
+  world.net.Send(new MsgData(SessionGames.table(gid)!.action, request.create({ cmd: BET_CMD.XIAZHU, room_req_data: { bet_req: { bet_type: 1, bet_money: money } } })));
+}
+
 export async function stakeOnce(world: SeatedWorld, gid: number): Promise<void> {
-  const spec = DEFAULT_SIMULATORS.find((candidate) => candidate.gameId === gid)!;
   const action = SessionGames.table(gid)!.action;
   let staked = false;
   const taken = (event: Event<MsgData>): void => {
@@ -294,10 +301,8 @@ export async function stakeOnce(world: SeatedWorld, gid: number): Promise<void> 
     if (reply?.cmd === 107 && (bet?.error_code ?? 0) === 0 && Number(bet?.bet_money) === STAKE) staked = true;
   };
   world.net.addEventListener(String(action), taken);
-  // Every betting table's request type has the same shape under its own prefix.
-  const request = (MsgType as unknown as Record<string, typeof MsgType.NNRoomReqProtocol>)[`${spec.prefix}RoomReqProtocol`]!;
   for (let second = 0; second < 90 && !staked; second++) {
-    world.net.Send(new MsgData(action, request.create({ cmd: 107, room_req_data: { bet_req: { bet_type: 1, bet_money: STAKE } } })));
+    sendBet(world, gid, STAKE);
     await world.until(() => staked, 1).catch(() => undefined);
   }
   world.net.removeEventListener(String(action), taken);
