@@ -5,7 +5,8 @@ import { registerClass } from '../../platform/registry/ClassRegistry';
 import type { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
 import { movedInside } from '../../framework/geometry/boxes';
-import { shownBoxIn, type Box } from './seatFigurePlace';
+import type { Box } from './seatFigurePlace';
+import { ShownBox } from './ShownBox';
 
 /** Room between a figure flown to a seat and what the seat shows. */
 const SEAT_GAP = 12;
@@ -37,6 +38,7 @@ export class SeatFlight {
   private ease: EaseFunction = Ease.quadOut;
   private startedAt = 0;
   private clock: EngineClock | null = null;
+  private readonly seatBox = new ShownBox();
 
   /** Starts at `from`, on the screen `screen` that holds the figure and the seat. */
   start(figure: UiObject, from: KxXY, seat: UiObject, screen: UiComponent, drop: number, ms: number, ease: EaseFunction = Ease.quadOut): void {
@@ -66,7 +68,7 @@ export class SeatFlight {
   landing(): Box | null {
     const { figure, seat, screen } = this;
     if (!figure || !seat || !screen) return null;
-    return besideSeat(figure.width * figure.scaleX, figure.height * figure.scaleY, shownBoxIn(seat, screen), screen.relationBox(), this.drop);
+    return besideSeat(figure.width * figure.scaleX, figure.height * figure.scaleY, this.seatBox.of(seat, screen), screen.relationBox(), this.drop);
   }
 
   private onFrame(): void {

@@ -1,5 +1,5 @@
 import { clampedLeft, inside, overlaps, type Box } from '../../framework/geometry/boxes';
-import { UiComponent } from '../../platform/ui/UiComponent';
+import type { UiComponent } from '../../platform/ui/UiComponent';
 import { UiObject } from '../../platform/ui/UiObject';
 
 // The tables place their figures with these; the box checks themselves are the framework's.
@@ -52,26 +52,37 @@ function originInParent(object: UiObject): { x: number; y: number } {
   return { x: (anchored ? object.x : object.x + ax) - ax * object.scaleX, y: (anchored ? object.y : object.y + ay) - ay * object.scaleY };
 }
 
-/** The object's box in the coordinates of `space`, one of its ancestors (its parent's where it is not one); turns are left out. */
-export function boxIn(object: UiObject, space: UiObject | null): Box {
+/** Where an object's own coordinates lie in `space`, one of its ancestors: its origin there and its scale; turns are left out. */
+export interface FrameIn {
+  readonly x: number;
+  readonly y: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+}
+
+/** The object's own frame in `space` (its parent's where that is not one of its ancestors). */
+export function frameIn(object: UiObject, space: UiObject | null): FrameIn {
   let { x, y } = originInParent(object);
-  let width = object.width * object.scaleX;
-  let height = object.height * object.scaleY;
+  let scaleX = object.scaleX;
+  let scaleY = object.scaleY;
   for (let parent = object.parent; parent instanceof UiObject && parent !== space; parent = parent.parent) {
     const origin = originInParent(parent);
     x = origin.x + x * parent.scaleX;
     y = origin.y + y * parent.scaleY;
-    width *= parent.scaleX;
-    height *= parent.scaleY;
+    scaleX *= parent.scaleX;
+    scaleY *= parent.scaleY;
   }
-  return { x, y, width, height };
+  return { x, y, scaleX, scaleY };
 }
 
-/** The object's box united with those of its shown children (a seat panel's cards-left badge beside it), in `space`. */
-export function shownBoxIn(object: UiObject, space: UiObject | null): Box {
-  const boxes = [boxIn(object, space)];
-  if (object instanceof UiComponent) for (const child of object.children) if (child.finalVisible) boxes.push(boxIn(child, space));
-  return unionBox(boxes);
+/** A box in an object's own coordinates, taken into the space its frame is in. */
+export function boxThrough(frame: FrameIn, box: Box): Box {
+  return { x: frame.x + box.x * frame.scaleX, y: frame.y + box.y * frame.scaleY, width: box.width * frame.scaleX, height: box.height * frame.scaleY };
+}
+
+/** The object's box in the coordinates of `space`, one of its ancestors (its parent's where it is not one); turns are left out. */
+export function boxIn(object: UiObject, space: UiObject | null): Box {
+  return boxThrough(frameIn(object, space), { x: 0, y: 0, width: object.width, height: object.height });
 }
 
 /** The smallest box holding all of the boxes (an empty one at the origin for none). */
