@@ -1985,14 +1985,14 @@ describe("a container's still first children are drawn from one picture of them"
     }
 
     /** Hands of 150 frames: the row laid (shown, its card moved), then cleared; the floor stands throughout. */
-    function playHands(t: ReturnType<typeof withRow>, hands: number, show = (on: boolean): void => void (t.row.visible = on)): void {
+    function playHands(t: ReturnType<typeof withRow>, hands: number): void {
       const floor = t.floor()!;
       for (let i = 0; i < hands * 150; i++) {
         const f = i % 150;
-        if (f === 30) show(true);
+        if (f === 30) t.row.visible = true;
         if (f === 40) t.card.x = 10;
         if (f === 149) {
-          show(false);
+          t.row.visible = false;
           t.card.x = 0;
         }
         t.step(1);
@@ -2052,17 +2052,15 @@ describe("a container's still first children are drawn from one picture of them"
     it('draws a row that broke floors twice above the next floor while it is still, so that its next change leaves that floor standing', () => {
       const t = withRow();
       const node = t.mirror.nodeOf(t.screen)!;
-      // Laid again, it shows; something else breaks the floor while it has long been still: it joins the next one...
-      t.row.visible = true;
+      // Something else breaks the floor while the row has long been still: it joins the next one...
       t.step(100);
       t.mirror.stillFloors.dissolve(node);
       t.step(8);
       expect(t.inFloor()).toContain(t.row);
       // ...and breaks it a second time.
-      t.row.visible = false;
+      t.row.visible = true;
       t.step(1);
       expect(t.floor()).toBeNull();
-      t.row.visible = true;
       t.step(300);
       t.mirror.stillFloors.dissolve(node);
       t.step(8);
@@ -2071,62 +2069,6 @@ describe("a container's still first children are drawn from one picture of them"
       t.row.visible = false;
       t.step(1);
       expect(t.floor()).toBe(floor);
-      expectDrawnAsListedWhereTheyOverlap(t);
-    });
-
-    /**
-     * A row whose cards are hidden before any floor is made (a seat waiting for its first deal), hidden
-     * as `how` says: the row, or each card's holder in it, as a table's card hides.
-     */
-    function hiddenRow(how: 'row' | 'cards', rowX = 500) {
-      const t = table();
-      const row = t.screen.addChildAt(new Sprite(), 2);
-      const holder = row.addChild(new Sprite());
-      const card = holder.addChild(new Bitmap(t.rim.texture));
-      row.x = rowX;
-      const show = (on: boolean): void => void (how === 'row' ? (row.visible = on) : (holder.visible = on));
-      show(false);
-      return { ...t, row, card, next: [] as DisplayObject[], show };
-    }
-
-    it.each<['row' | 'cards']>([['row'], ['cards']])('draws a row hidden (the %s) from the first floor on above it, so that laying and clearing it leave that floor standing', (how) => {
-      const t = hiddenRow(how);
-      t.step(56);
-      expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
-      const box = t.mirror.nodeOf(t.screen)!.outer;
-      expect(box.children.indexOf(t.mirror.nodeOf(t.row)!.outer)).toBe(box.children.indexOf(t.floor()!) + 1);
-      playHands(t, 3, t.show);
-      t.show(true);
-      t.step(1);
-      expectDrawnAsListedWhereTheyOverlap(t);
-    });
-
-    it('keeps in the floor a hidden child that lies over a member after it, as a hidden window over the table would lie over its seats', () => {
-      const t = hiddenRow('cards', 25);
-      t.step(56);
-      expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.row, t.felt, t.label]);
-      t.show(true);
-      t.step(1);
-      expect(t.floor()).toBeNull();
-      expectDrawnNow(t.stage, t.mirror);
-    });
-
-    it('dissolves the floor the frame a row drawn above it for its hidden cards shows onto the felt, and draws it above the next floor with what it lies over', () => {
-      const t = hiddenRow('cards');
-      // Still, after the label, below where the row comes to lie: the next floor goes on past the row to it.
-      const far = t.screen.addChildAt(new Bitmap(t.rim.texture), 5);
-      far.y = 236;
-      far.scaleX = far.scaleY = 0.25;
-      t.step(56);
-      const floor = t.floor();
-      expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label, far]);
-      t.show(true);
-      t.row.x = 25;
-      t.step(1);
-      expect(t.floor()).not.toBe(floor);
-      expectDrawnNow(t.stage, t.mirror);
-      t.step(8);
-      expect(t.inFloor()).toEqual([t.backdrop, t.rim, far]);
       expectDrawnAsListedWhereTheyOverlap(t);
     });
 

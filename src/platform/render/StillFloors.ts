@@ -106,11 +106,7 @@ export class StillFloors {
    */
   touched(node: RenderNode, frame: number, flags: number): void {
     node.touchedFrame = frame;
-    if (node.asideOf !== null) {
-      this.asidesChanged.add(node);
-      // One drawn above for its hidden drawing changes after all (a row laid): changing, it stays above the next floor.
-      node.floorWait = Math.max(node.floorWait, FIRST_FLOOR_WAIT * 2);
-    }
+    if (node.asideOf !== null) this.asidesChanged.add(node);
     if (node.aboveFloor && (flags & ~RenderFlags.DESCENDANT) !== 0) this.moves.floorsAsked = true;
     const owner = node.floorOf;
     if (owner !== null || node.floorLeftFrame === frame) node.floorWait = Math.min(MAX_WAIT_FRAMES, node.floorWait * 2);
@@ -397,9 +393,7 @@ export class StillFloors {
       const own = node.floorAsides;
       if (own !== null && first === own.run.length) for (const k of own.at) asideAt.push(k);
     }
-    const hiddenAt = this.hiddenAt;
-    hiddenAt.length = 0;
-    let still = stillRun(children, first, node, box, frame, asideAt, asideAt === null ? null : hiddenAt);
+    let still = stillRun(children, first, node, box, frame, asideAt);
     if (still < 2 || (had !== null && still <= had.length)) {
       // A change under the children only makes the run wait longer; a relink or a dissolved floor puts this back.
       node.runGrowsFrame = stillFrom(children[still], frame);
@@ -427,29 +421,21 @@ export class StillFloors {
     const run: RenderNode[] = [];
     const apart: boolean[] = [];
     const areas: number[] = [];
-    const strict: number[] = [];
     const leaves: Leaves = { count: 0, area: 0 };
-    for (let k = 0, a = 0, h = 0; k < still; k++) {
+    for (let k = 0, a = 0; k < still; k++) {
       const childNode = children[k]!.renderNode as RenderNode;
       const before = leaves.area;
       const left = asideAt !== null && asideAt[a] === k;
       if (left) a++;
-      let how = 0;
-      // A hidden child above only where it meets nothing after it: else a member, where it may be one.
-      if (left && hiddenAt[h] === k) {
-        h++;
-        how = plainSubtree(children[k]!, leaves, node, null, true) ? JOINS : ENDS;
-      }
       // Its own floor's members count as plain: they go into the bigger one.
-      else if (!left && !plainSubtree(children[k]!, leaves, node, null, true)) break;
+      else if (!plainSubtree(children[k]!, leaves, node, null, true)) break;
       run.push(childNode);
       apart.push(left);
-      strict.push(how);
       areas.push(leaves.area - before);
     }
     // Settling what is drawn above only shortens the run: one no longer than the floor's is told first.
     if (run.length - apart.filter(Boolean).length < 2 || (had !== null && run.length <= had.length)) return this.unpaid(node, still, children[still], frame);
-    const settled = apart.includes(true) ? settleAsides(run, apart, box, hiddenAt.length > 0 ? strict : null) : null;
+    const settled = apart.includes(true) ? settleAsides(run, apart, box) : null;
     if (settled !== null && settled.length < run.length) {
       run.length = settled.length;
       // Looked at again once the child it ended at has stayed still (the run starts at the first child).
@@ -522,9 +508,8 @@ export class StillFloors {
     return Math.min(stillFrom(next, frame), frame + MAX_WAIT_FRAMES);
   }
 
-  /** Scratch for `tryFloor`: the places of the children a run leaves out, and of those among them only for showing nothing. */
+  /** Scratch for `tryFloor`: the places of the children a run leaves out. */
   private readonly asideAt: number[] = [];
-  private readonly hiddenAt: number[] = [];
 
   /**
    * The area of the box's content the members' picture would take, on the device grid, where they cover
@@ -597,41 +582,10 @@ function lastChange(node: RenderNode): number {
 }
 
 /**
- * How a child left out of a run only for showing nothing, having never broken a floor, is settled:
- * above the floor where it meets no member after it, else a member (`JOINS`) or, where it cannot be
- * one (not plain), the run's end (`ENDS`); 0 for any other child.
- */
-const JOINS = 1;
-const ENDS = 2;
-
-/**
- * What is drawn under `object` now: `DRAWS` where anything is (a filter counts: it may draw past its
- * leaves), else `HIDES` where it holds a hidden or transparent leaf that could show (a row's cleared
- * cards), else 0 (layout marks, empty holders: nothing of theirs ever shows, so they stay members).
- */
-function drawnNow(object: DisplayObject, shown = true): number {
-  const node = object.renderNode as RenderNode | null;
-  if (node === null) return DRAWS;
-  const visible = shown && object.visible && object.alpha > 0;
-  if (visible && object.filters) return DRAWS;
-  let found = node.leaf !== null && !node.drawsNothing ? (visible ? DRAWS : HIDES) : 0;
-  if (found === DRAWS || !(object instanceof DisplayObjectContainer)) return found;
-  const children = object.children;
-  for (let i = 0; i < children.length; i++) {
-    const under = drawnNow(children[i]!, visible);
-    if (under === DRAWS) return DRAWS;
-    if (under === HIDES) found = HIDES;
-  }
-  return found;
-}
-const DRAWS = 2;
-const HIDES = 1;
-
-/**
  * How many of the first children stayed untouched for their wait and lie in the box as the walk left
  * them (or in the floor they are in now).
  */
-function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number, asides: number[] | null, hidden: number[] | null = null): number {
+function stillRun(children: readonly DisplayObject[], from: number, node: RenderNode, box: Container, frame: number, asides: number[] | null): number {
   let end = from;
   let k = from;
   const mark = asides?.length ?? 0;
@@ -652,19 +606,10 @@ function stillRun(children: readonly DisplayObject[], from: number, node: Render
       continue;
     }
     if (changing) break;
-    // A still child whose drawing is all hidden gives the picture nothing: drawn above it, its showing (a
-    // row's landing) leaves the floor standing. One that never broke a floor goes above only where nothing
-    // after it lies under it (`settleAsides`): a hidden window over the table would take the seats with it.
-    if (asides !== null && hidden !== null && parent === box && !childNode.isMask && drawnNow(children[k]!) === HIDES) {
-      asides.push(k);
-      if (childNode.floorWait <= FIRST_FLOOR_WAIT) hidden.push(k);
-      continue;
-    }
     end = k + 1;
   }
   // Those after the run's last still child are left out of nothing.
   if (asides !== null) while (asides.length > mark && asides[asides.length - 1]! >= end) asides.pop();
-  if (hidden !== null) while (hidden.length > 0 && hidden[hidden.length - 1]! >= end) hidden.pop();
   return end;
 }
 
@@ -675,22 +620,13 @@ function stillRun(children: readonly DisplayObject[], from: number, node: Render
  * child whose drawing its leaves do not bound (a filter draws past them) and at its last member. The
  * run's new length, and each child's leaves.
  */
-function settleAsides(run: readonly RenderNode[], apart: boolean[], box: Container, strict: readonly number[] | null): { length: number; rects: number[][] } {
+function settleAsides(run: readonly RenderNode[], apart: boolean[], box: Container): { length: number; rects: number[][] } {
   const rects: number[][] = [];
   let length = run.length;
   for (let k = 0; k < length; k++) {
     const own = drawnRects(run[k]!.outer, box, apart[k]);
     if (own === null) length = k;
     else rects.push(own);
-  }
-  // From the last: whether one after it stays a member is told before it is looked at.
-  for (let k = length - 1; strict !== null && k >= 0; k--) {
-    if (strict[k] === 0) continue;
-    let under = false;
-    for (let j = k + 1; !under && j < length; j++) under = !apart[j] && meets(rects[k]!, rects[j]!);
-    if (!under) continue;
-    apart[k] = false;
-    if (strict[k] === ENDS) length = k;
   }
   for (let k = 0; k < length; k++) for (let j = k + 1; apart[k] && j < length; j++) if (!apart[j] && meets(rects[k]!, rects[j]!)) apart[j] = true;
   while (length > 0 && apart[length - 1]) length--;
