@@ -61,8 +61,9 @@ export class ChildLinker {
    */
   private noteChildChurn(node: RenderNode, firstChanged: number): void {
     const outer = node.outer;
-    // A render group of its own (a layer drawn apart) rebuilds only itself already.
-    if (node.tail || node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent || node.apart || node.apartRun || node.particleLayer) return;
+    // A render group of its own (a layer drawn apart) rebuilds only itself already. A container that asks
+    // for particles and is drawn as a container for now would keep a tail for good, and particles never.
+    if (node.asksParticles || node.tail || node.fold || node.leaf === outer || node.cachedAsTexture || node.isMask || !outer.parent || node.apart || node.apartRun || node.particleLayer) return;
     const lows = (node.churnLows ??= []);
     if (lows.length === TAIL_CHURN_FRAMES) lows.shift();
     lows.push(firstChanged);

@@ -1312,6 +1312,26 @@ describe('a container drawn as particles', () => {
     expectDrawnAsListed(stage, mirror);
     expect(blends(mirror, layer)).toEqual([['inherit', 5], ['add', 3], ['inherit', 7]]);
   });
+
+  it('is drawn as particles after a wait in which nets churned over its last children', async () => {
+    await loadParticleCode();
+    const { stage, mirror, layer } = lake();
+    for (let i = 0; i < 30; i++) layer.addChild(chip(i * 10, 150).sprite);
+    // A child that cannot be a particle keeps the lake a container for the wait.
+    const panel = layer.addChildAt(new DisplayObjectContainer(), 0);
+    panel.addChild(bitmap(0, 0));
+    panel.addChild(bitmap(30, 0));
+    expectDrawnAsListed(stage, mirror);
+    layer.removeChild(panel);
+    const nets: DisplayObject[] = [];
+    for (let frame = 1; frame <= 40; frame++) {
+      nets.push(layer.addChild(chip(frame * 7, 300).sprite));
+      if (nets.length > 5) layer.removeChild(nets.shift()!);
+      expectDrawnAsListed(stage, mirror);
+    }
+    expect(mirror.nodeOf(layer)!.tail).toBeNull();
+    expect(mirror.particleRunsOf(layer)).not.toBeNull();
+  });
 });
 
 describe('a container whose churn stays among its last children draws them in a tail group', () => {

@@ -1007,6 +1007,7 @@ export class DisplayMirror {
     if (node.box && !node.cachedAsTexture && node.box.isRenderGroup !== ownGroup) node.box.isRenderGroup = ownGroup;
     const asParticles = object instanceof DisplayObjectContainer && object.drawnAsParticles;
     if (!asParticles) node.particlesRetryFrame = 0;
+    node.asksParticles = asParticles;
     const drawsParticles = asParticles && this.frame >= node.particlesRetryFrame && node.box !== null && !node.leaf && !node.clip && !node.tail && !node.siblingMasks && !node.isMask && !node.cachedAsTexture;
     if (drawsParticles && !node.particleLayer) this.startParticles(node, object);
     else if (!drawsParticles && node.particleLayer) this.particles!.stop(node);

@@ -271,6 +271,8 @@ export class RenderNode {
   particleLayer: ParticleLayer | null = null;
   /** A container whose children could not all be particles is drawn as a container until this frame. */
   particlesRetryFrame = 0;
+  /** The container asks to be drawn as particles, whether or not it is yet (its code on its way, a child refused). */
+  asksParticles = false;
   /** The container drawn as particles, weakly (so that it can be asked to try again). */
   particlesOwner: WeakRef<DisplayObject> | null = null;
 
