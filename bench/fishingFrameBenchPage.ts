@@ -11,6 +11,7 @@ import { DisplayObjectContainer } from '../src/platform/engine/display/DisplayOb
 import { TextField } from '../src/platform/engine/display/TextField';
 import type { Texture } from '../src/platform/engine/display/Texture';
 import { ResourceManager } from '../src/platform/engine/res/ResourceManager';
+import { loadParticleCode } from '../src/platform/render/particleCode';
 import type { HlbyAssetsElement } from '../src/games/fishing/HlbyAssetsElement';
 import { showBelow } from './benchPage';
 import { pairedFrames, warmUpYielding } from './benchTiming';
@@ -73,9 +74,17 @@ function rawInputOf(lake: FishingLake): RawLakeInput {
   };
 }
 
+/** How many particle runs draw the shown lake's fish and bullets (0: drawn as a container). */
+function particleRuns(lake: FishingLake): number {
+  return lake.platform.renderer.mirror.particleRunsOf((lake.lakes.currentLake as HlbyMainLake).elementContainer)?.length ?? 0;
+}
+
 async function bench(): Promise<void> {
   const player = document.getElementById('player')!;
   const lake = await createFishingLake(player, { shadows: false });
+  // The lake's first frame sent for the particle code; on a busy machine it came hundreds of frames
+  // later, inside the timed blocks. A player's lake waits for it as well, untimed.
+  await loadParticleCode();
   const raw = await createRawLake(rawInputOf(lake), new URLSearchParams(location.search).has('real'));
   const measured: BenchScene = { canvas: lake.platform.renderer.canvas, frame: () => lake.frame() };
   // Both real sides warm up alike, so the tabs start on the same lake frame; shorter than here, since
@@ -83,7 +92,9 @@ async function bench(): Promise<void> {
   if (serveRealSide(player, measured, raw, WARM_UP_CHUNK_FRAMES + WARM_UP_FRAMES)) return;
   showBelow(raw.canvas, 720);
   await warmUpYielding([raw, measured], WARM_UP_CHUNK_FRAMES, WARM_UP_CHUNKS);
+  if (particleRuns(lake) === 0) throw new Error('the lake is not drawn as particles after the warm-up');
   const result = await pairedFrames(measured, raw, WARM_UP_FRAMES, ROUNDS, FRAMES_PER_ROUND, { onThread: true });
+  if (particleRuns(lake) === 0) throw new Error('the lake stopped drawing as particles in the timed frames');
   window.__fishingFrameBench = {
     ratio: result.ratio,
     lakeMsPerFrame: result.measuredMsPerFrame,
@@ -138,7 +149,7 @@ async function view(): Promise<void> {
       fade: lakes.fade0to1,
       lakeType: (lakes.nextLake ?? lakes.currentLake)?.lakeType ?? null,
       previousLakeType: previous,
-      particleRuns: lake.platform.renderer.mirror.particleRunsOf((lakes.currentLake as HlbyMainLake).elementContainer)?.length ?? 0,
+      particleRuns: particleRuns(lake),
     }),
   };
   lake.frame();
