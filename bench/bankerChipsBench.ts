@@ -440,7 +440,13 @@ async function run(table: ChipBenchTable): Promise<void> {
     }
     block.rawMs = total / block.places.length;
   };
-  while (frame < (table.warmUpFrames ?? 0)) rawBlock(engineBlock());
+  // The page yields after each block, as in the measured frames: what the renderer fetches when a
+  // screen first asks for it (the chips' stamps) comes in the warm-up, where run in one task it came
+  // only once the timing had begun, and the first round measured drew its chips without it.
+  while (frame < (table.warmUpFrames ?? 0)) {
+    rawBlock(engineBlock());
+    await nextAnimationFrame();
+  }
   // Whole blocks: the warm-up may end a few frames past the count asked for.
   const firstMeasured = frame;
   logicMs = 0;

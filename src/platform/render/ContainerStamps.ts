@@ -4,7 +4,7 @@ import { RenderFlags } from '../engine/display/RenderFlags';
 import type { AtlasPages } from './AtlasPages';
 import type { RenderNode, StampDrawer } from './RenderNode';
 import { SharedEntries } from './SharedEntries';
-import { stampLook } from './stampLook';
+import { stampBounds, stampLook } from './stampLook';
 import { enlargedResolution } from './stillLooks';
 import { StampPainter, type PaintedStamp, type StampArea } from './StampPainter';
 
@@ -57,13 +57,17 @@ export class ContainerStamps implements StampDrawer {
     const sprite = node.stamp!;
     // More under an enlarging parent, as a vector picture.
     const resolution = enlargedResolution(object, this.resolution());
-    const look = stampLook(node.box!);
+    const box = node.box!;
+    const look = stampLook(box);
     const key = look ? `${resolution}\u0002${look.key}` : '';
     if (key === node.stampKey) return;
     let texture = Texture.EMPTY;
     if (look) {
-      const b = look.bounds;
-      const stamp = this.stamps.take(key, () => this.painter.paint(node.box!, this.painter.areaOf(b.minX, b.minY, b.maxX, b.maxY, resolution), look.geometry));
+      const stamp = this.stamps.take(key, () => {
+        // Only a look drawn for the first time needs what it covers.
+        const b = stampBounds(box);
+        return b ? this.painter.paint(box, this.painter.areaOf(b.minX, b.minY, b.maxX, b.maxY, resolution), look.geometry) : null;
+      });
       texture = stamp?.texture ?? Texture.EMPTY;
     }
     this.release(node);
