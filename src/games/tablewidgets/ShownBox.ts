@@ -1,6 +1,7 @@
 import { UiComponent } from '../../platform/ui/UiComponent';
 import type { UiObject } from '../../platform/ui/UiObject';
 import { boxIn, boxThrough, frameIn, unionBox, type Box } from './seatFigurePlace';
+import { ShownChildBoxes, type ChildBox } from './ShownChildBoxes';
 
 /**
  * An object's box united with those of its shown children (a seat panel's cards-left badge beside it),
@@ -9,19 +10,18 @@ import { boxIn, boxThrough, frameIn, unionBox, type Box } from './seatFigurePlac
  * the object's own place is read each time, as a seat follows the window's edges.
  */
 export class ShownBox {
-  private object: UiComponent | null = null;
-  private changes = -1;
+  private readonly shown = new ShownChildBoxes();
+  /** The list of shown children's boxes the union was made from; a new one comes with each change. */
+  private read: readonly ChildBox[] | null = null;
   /** The shown children's union in the object's coordinates; null where none shows. */
   private children: Box | null = null;
 
   of(object: UiObject, space: UiObject | null): Box {
     if (!(object instanceof UiComponent)) return boxIn(object, space);
-    if (object !== this.object || object.childBoxesChanged !== this.changes) {
-      this.object = object;
-      this.changes = object.childBoxesChanged;
-      const shown: Box[] = [];
-      for (const child of object.children) if (child.finalVisible) shown.push(boxIn(child, object));
-      this.children = shown.length > 0 ? unionBox(shown) : null;
+    const boxes = this.shown.of(object, object.children);
+    if (boxes !== this.read) {
+      this.read = boxes;
+      this.children = boxes.length > 0 ? unionBox(boxes.map((shown) => shown.box)) : null;
     }
     const frame = frameIn(object, space);
     const own = boxThrough(frame, { x: 0, y: 0, width: object.width, height: object.height });
