@@ -15,7 +15,12 @@ import { HlbyMetadata } from '../src/games/fishing/HlbyMetadata';
 import type { HlbyBulletData, HlbyFishData } from '../src/games/fishing/HlbyRecords';
 import type { HlbyBezierSegment, HlbySceneFile } from '../src/games/fishing/HlbySceneFile';
 import { createWorld } from '../test/World';
+import { COMPILE_AT_ONCE, medianOfProcesses } from './inProcesses';
 import { pairedRatio } from './pairedRatio';
+
+// One process read 0.54 to 0.87 from the next at load 1 to 8 (its 0.2 ms ticks on the wall clock),
+// 0.58 to 0.84 compiled at once: the median of five processes, compiled at once.
+medianOfProcesses('fishing-sim', 5, COMPILE_AT_ONCE);
 
 const TARGET = 1.5;
 const FISH = 300;

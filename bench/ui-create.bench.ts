@@ -7,12 +7,13 @@ import { TextField } from '../src/platform/engine/display/TextField';
 import type { ChildDescriptor } from '../src/platform/ui/PackageDescriptor';
 import { UiPackage } from '../src/platform/ui/UiPackage';
 import { pairedRatio, repeat } from './pairedRatio';
-import { medianOfProcesses } from './inProcesses';
+import { COMPILE_AT_ONCE, medianOfProcesses } from './inProcesses';
 import { timedOnThread } from './threadClock';
 
-// One process's ratio differed from the next one's by up to 0.3 (1.42 to 1.89 over nine), each
-// steady within itself (its component side 17 ms a block in one process, 21 in another): the median of five.
-medianOfProcesses('ui-create', 5);
+// One process's ratio differed from the next one's by up to 0.5 (1.22 to 1.94 over twenty at load 1 to
+// 10), each steady within itself (its component side 17 ms a block in one process, 21 in another):
+// compiled at once, 1.42 to 1.59 over twenty, and the median of five.
+medianOfProcesses('ui-create', 5, COMPILE_AT_ONCE);
 
 const TARGET = 2;
 const INSTANCES = 200;
