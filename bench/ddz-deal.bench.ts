@@ -6,10 +6,15 @@
 // the content of the changed ones (bench/drawWalk.ts). Both sides alternate in blocks in one process.
 import { DdzDataModel } from '../src/games/shedding/ddz/DdzDataModel';
 import { DDZ_DEAL_FRAMES as DEAL_FRAMES, DDZ_OWN_UID, seatDdzDealTable } from './ddzDealTable';
+import { medianOfProcesses } from './inProcesses';
 import { pairedRatio } from './pairedRatio';
 import { timedOnThread } from './threadClock';
 import { ReplayedScreen } from './replayedScreen';
 import { closeTableWorld, mountShell, startTableWorld, tableFrame } from './tableFrames';
+
+// One process read 1.72 to 1.89 from the next at load 6 to 8 (two whole runs 1.75 and 1.90): the
+// median of five. Compiled at once it read 1.89 to 2.05, its table's code compiled inside the blocks.
+medianOfProcesses('ddz-deal', 5);
 
 const TARGET = 2;
 
