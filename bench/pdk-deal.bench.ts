@@ -9,10 +9,14 @@ import { ModelMgr } from '../src/session/ModelMgr';
 import { PDKDataModel } from '../src/games/shedding/pdk/PDKDataModel';
 import { PDKGamePlayUICtrl } from '../src/games/shedding/pdk/PDKGamePlayUICtrl';
 import { PDKSettlementUICtrl } from '../src/games/shedding/pdk/PDKSettlementUICtrl';
+import { medianOfProcesses } from './inProcesses';
 import { pairedRatio } from './pairedRatio';
 import { timedOnThread } from './threadClock';
 import { ReplayedScreen } from './replayedScreen';
 import { closeTableWorld, mountShell, startTableWorld, tableFrame } from './tableFrames';
+
+// One process read 1.86 to 1.98 from the next at load 6 to 11, as `ddz-deal` parts: the median of five.
+medianOfProcesses('pdk-deal', 5);
 
 const TARGET = 2;
 const OWN = 1001;
