@@ -158,6 +158,10 @@ describe('PokerCtrl', () => {
     expect(jokerTexts(card)).toEqual([['jokerTitle', 'J\nO\nK\nE\nR']]);
     card.InitData(45);
     expect(jokerTexts(card)).toEqual([]);
+    // Off a joker the title is hidden, not only empty: the next joker shows it again.
+    expect(card.getChild('jokerTitle')!.finalVisible).toBe(false);
+    card.InitData(78);
+    expect(jokerTexts(card)).toEqual([['jokerTitle', 'J\nO\nK\nE\nR']]);
   });
 
   it('shows the back instead of a stale face for a game without a card rule', () => {

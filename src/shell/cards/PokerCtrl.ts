@@ -71,7 +71,9 @@ export class PokerCtrl extends UiComponent {
       this.PokerNumberImg.url = PokerDef.GetNumUrlByCardInfo(card);
     }
     this.setPage(this.PoKerColorCtrl, card.PKColor);
-    if (card.PKColor === POKERCOLOR.XGui || card.PKColor === POKERCOLOR.DGui) this.fitJokerTitle();
+    const joker = isJoker(card.PKColor);
+    if (this.jokerTitle) this.jokerTitle.visible = joker;
+    if (joker) this.fitJokerTitle();
     this.setPage(this.PoKerStatusCtrl, STATUS_FACE);
   }
 
@@ -126,6 +128,9 @@ export class PokerCtrl extends UiComponent {
     this.jokerTitleCtrl = this.getController('JokerTitleCtrl');
     const title = this.getChild('jokerTitle');
     this.jokerTitle = title instanceof UiTextField ? title : null;
+    // Off a joker the word is empty and draws nothing, yet a shown text is walked in every frame drawn
+    // (a table's rows of backs never set a face).
+    if (this.jokerTitle) this.jokerTitle.visible = isJoker(this.PoKerColorCtrl?.selectedIndex ?? POKERCOLOR.Hei);
   }
 
   /**
@@ -155,3 +160,7 @@ export class PokerCtrl extends UiComponent {
   }
 }
 registerClass(PokerCtrl, 'PokerCtrl');
+
+function isJoker(color: number): boolean {
+  return color === POKERCOLOR.XGui || color === POKERCOLOR.DGui;
+}
