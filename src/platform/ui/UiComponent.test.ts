@@ -159,23 +159,23 @@ describe('children by name', () => {
   });
 });
 
-describe('children held on top', () => {
-  /** A component with children named as given; the order, by name, of both the child list and the display list. */
-  const family = (...names: string[]) => {
-    const parent = new UiComponent();
-    const kids = new Map(names.map((name) => {
-      const kid = new UiComponent();
-      kid.name = name;
-      return [name, parent.addChild(kid)] as const;
-    }));
-    const order = (): [string[], string[]] => [
-      parent.children.map((child) => child.name),
-      [...Array(parent.displayObject.numChildren).keys()].map((i) => parent.children.find((child) => child.displayObject === parent.displayObject.getChildAt(i))!.name),
-    ];
-    const kid = (name: string): UiComponent => kids.get(name)!;
-    return { parent, kid, order };
-  };
+/** A component with children named as given; the order, by name, of both the child list and the display list. */
+const family = (...names: string[]) => {
+  const parent = new UiComponent();
+  const kids = new Map(names.map((name) => {
+    const kid = new UiComponent();
+    kid.name = name;
+    return [name, parent.addChild(kid)] as const;
+  }));
+  const order = (): [string[], string[]] => [
+    parent.children.map((child) => child.name),
+    [...Array(parent.displayObject.numChildren).keys()].map((i) => parent.children.find((child) => child.displayObject === parent.displayObject.getChildAt(i))!.name),
+  ];
+  const kid = (name: string): UiComponent => kids.get(name)!;
+  return { parent, kid, order };
+};
 
+describe('children held on top', () => {
   it.each<[string, (parent: UiComponent, panel: UiComponent) => void]>([
     ['raised to the end', (parent, panel) => parent.setChildIndex(panel, parent.numChildren - 1)],
     ['raised past the end', (parent, panel) => parent.setChildIndex(panel, 99)],
@@ -207,5 +207,39 @@ describe('children held on top', () => {
     parent.addChild(kid('menu'));
     parent.setChildIndex(kid('table'), 3);
     expect(order()).toEqual([['box', 'result', 'menu', 'table'], ['box', 'result', 'menu', 'table']]);
+  });
+});
+
+describe('children kept off the display list while hidden', () => {
+  /** The names a parent shows, in the order of its display list. */
+  const shownNames = (order: () => [string[], string[]]) => order()[1];
+
+  it.each<[string, (kid: (name: string) => UiComponent, parent: UiComponent) => void, string[]]>([
+    ['hidden and shown again', (kid) => { kid('b').visible = false; kid('b').visible = true; }, ['a', 'b', 'c', 'd']],
+    ['two shown again in the other order', (kid) => { kid('b').visible = false; kid('c').visible = false; kid('c').visible = true; kid('b').visible = true; }, ['a', 'b', 'c', 'd']],
+    ['one still hidden while the other shows', (kid) => { kid('b').visible = false; kid('c').visible = false; kid('c').visible = true; }, ['a', 'c', 'd']],
+    ['raised while hidden', (kid, parent) => { kid('b').visible = false; parent.setChildIndex(kid('b'), 3); kid('b').visible = true; }, ['a', 'c', 'd', 'b']],
+    ['a sibling raised while it is hidden', (kid, parent) => { kid('b').visible = false; parent.setChildIndex(kid('a'), 2); kid('b').visible = true; }, ['b', 'c', 'a', 'd']],
+    ['a sibling added before it while hidden', (kid, parent) => { kid('c').visible = false; parent.addChildAt(Object.assign(new UiComponent(), { name: 'new' }), 1); kid('c').visible = true; }, ['a', 'new', 'b', 'c', 'd']],
+  ])('shows a child %s in its place among its siblings', (_case, act, shown) => {
+    const { parent, kid, order } = family('a', 'b', 'c', 'd');
+    for (const name of ['b', 'c']) parent.keepOffListWhileHidden(kid(name));
+    act(kid, parent);
+    expect(shownNames(order)).toEqual(shown);
+    expect(order()[0].filter((name) => parent.getChild(name)!.finalVisible)).toEqual(shown);
+  });
+
+  it('follows a display gear, and lets a child taken off go on another list as any other', () => {
+    const onlyB = main.getChild('onlyB')!;
+    main.keepOffListWhileHidden(onlyB);
+    expect(onlyB.displayObject.parent).toBeNull();
+    main.getController('c1')!.selectedIndex = 1;
+    expect(main.displayObject.getChildIndex(onlyB.displayObject)).toBe(main.children.indexOf(onlyB));
+    main.getController('c1')!.selectedIndex = 0;
+    main.removeChild(onlyB);
+    const other = new UiComponent();
+    other.addChild(onlyB);
+    expect(onlyB.displayObject.parent).toBe(other.displayObject);
+    expect(main.displayObject.contains(onlyB.displayObject)).toBe(false);
   });
 });

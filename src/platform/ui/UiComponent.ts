@@ -43,6 +43,8 @@ export class UiComponent extends UiObject {
   private layoutFrame: Rectangle | null = null;
   /** Children held over the rest (an open menu), last in the list; made at the first hold. */
   private held: UiObject[] | null = null;
+  /** Children whose display objects leave the list while they are hidden; made at the first. */
+  private offListWhileHidden: Set<UiObject> | null = null;
   private _scrollPane: UiScrollPane | null = null;
   private _clipped = false;
 
@@ -155,8 +157,28 @@ export class UiComponent extends UiObject {
   }
 
   /** @internal */
-  childBoxChanged(_child: UiObject): void {
+  childBoxChanged(child: UiObject): void {
     this.boxesChanged++;
+    if (this.offListWhileHidden?.has(child)) this.placeOnList(child);
+  }
+
+  /**
+   * Keeps a child's display object off the list while the child is hidden, in its place among its
+   * siblings when shown: a renderer walks every object on the list in every frame drawn, hidden or
+   * not, and a part that seldom shows (a card's marks, on every card of a table) costs nothing off it.
+   */
+  keepOffListWhileHidden(child: UiObject): void {
+    if (child.parent !== this) return;
+    (this.offListWhileHidden ??= new Set()).add(child);
+    this.placeOnList(child);
+  }
+
+  private placeOnList(child: UiObject): void {
+    const display = child.displayObject;
+    const on = display.parent === this.displayObject;
+    if (child.finalVisible === on) return;
+    if (on) this.displayObject.removeChild(display);
+    else this.displayObject.addChildAt(display, this.displayIndexFor(this.childList.indexOf(child)));
   }
 
   private forgetNames(): void {
@@ -230,6 +252,7 @@ export class UiComponent extends UiObject {
     this.childList.splice(index, 1);
     this.forgetNames();
     this.release(child);
+    this.offListWhileHidden?.delete(child);
     child.parent = null;
     const display = child.displayObject;
     if (display.parent === this.displayObject) this.displayObject.removeChild(display);
@@ -474,10 +497,10 @@ export class UiComponent extends UiObject {
     for (const child of this.childList) if (child.gears?.uses(controller)) child.gears.apply(controller);
   }
 
-  /** Display index of the child at logical index `at` (groups and the like may have no display object on the list). */
+  /** Display index of the child at logical index `at` (groups and the like may have no display object on the list, nor a hidden part kept off it). */
   private displayIndexFor(at: number): number {
     // Usually every child is on the display list, and the indexes agree.
-    if (this.displayObject.numChildren >= this.childList.length - 1) return Math.min(at, this.displayObject.numChildren);
+    if (this.offListWhileHidden === null && this.displayObject.numChildren >= this.childList.length - 1) return Math.min(at, this.displayObject.numChildren);
     let index = 0;
     for (let i = 0; i < at; i++) if (this.childList[i]!.displayObject.parent === this.displayObject) index++;
     return index;

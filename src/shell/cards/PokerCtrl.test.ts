@@ -158,6 +158,33 @@ describe('PokerCtrl', () => {
     expect(jokerTexts(card)).toEqual([['jokerTitle', 'J\nO\nK\nE\nR']]);
     card.InitData(45);
     expect(jokerTexts(card)).toEqual([]);
+    // Off a joker the title is hidden, not only empty: the next joker shows it again.
+    expect(card.getChild('jokerTitle')!.finalVisible).toBe(false);
+    card.InitData(78);
+    expect(jokerTexts(card)).toEqual([['jokerTitle', 'J\nO\nK\nE\nR']]);
+  });
+
+  // The parts leave the card's display list while hidden; shown, each must be back on it, drawn in
+  // the package's order (the mask over the face or the back, the landlord mark over the mask).
+  it.each<[string, (card: PokerCtrl) => void, (card: PokerCtrl) => void, string[]]>([
+    ['the back', (card) => card.SetCardFace(false), (card) => card.SetCardFace(true), ['back']],
+    ['the back, masked', (card) => { card.MaskShow(); card.InitData(0); }, (card) => { card.InitData(45); card.MaskHide(); }, ['back', 'mask']],
+    ['a joker face', (card) => card.InitData(79), (card) => card.InitData(45), ['jokerCorner', 'jokerTitle']],
+    ['the grey mask', (card) => card.MaskShow(), (card) => card.MaskHide(), ['mask']],
+    ['the landlord mark', (card) => card.DZShow(true), (card) => card.DZShow(false), ['landlord']],
+    ['the mask and the landlord mark', (card) => { card.DZShow(true); card.MaskShow(); }, (card) => { card.MaskHide(); card.DZShow(false); }, ['mask', 'landlord']],
+  ])('draws %s in its place when shown and walks none of it once hidden', (_case, show, hide, parts) => {
+    const card = makeCard();
+    card.InitData(45);
+    const drawn = () => card.children.filter((part) => part.displayObject.parent === card.displayObject).map((part) => part.name);
+    const listed = () => [...Array(card.displayObject.numChildren).keys()].map((i) => card.displayObject.getChildAt(i)!.name);
+    const plain = drawn();
+    show(card);
+    expect(listed()).toEqual(drawn());
+    for (const part of parts) expect(listed(), part).toContain(part);
+    hide(card);
+    expect(drawn()).toEqual(plain);
+    for (const part of parts) expect(plain, part).not.toContain(part);
   });
 
   it('shows the back instead of a stale face for a game without a card rule', () => {

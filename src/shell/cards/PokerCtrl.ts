@@ -21,6 +21,11 @@ const JOKER_MARK = 1;
  * stage at 0.8, where this comes out 12.8 CSS px.
  */
 const LEAST_READ_PX = 16;
+/**
+ * Every part of the card: it shows its face or its back, and most faces no joker's corner, mask or
+ * landlord mark, so half its parts or more are hidden on every card of a table in every frame.
+ */
+const PARTS = ['face', 'LoaderNum', 'suit', 'bigSuit', 'back', 'jokerCorner', 'jokerTitle', 'jokerMark', 'mask', 'landlord'];
 
 /**
  * The card component of the older tables: face or back, suit page, rank image, grey mask,
@@ -71,7 +76,9 @@ export class PokerCtrl extends UiComponent {
       this.PokerNumberImg.url = PokerDef.GetNumUrlByCardInfo(card);
     }
     this.setPage(this.PoKerColorCtrl, card.PKColor);
-    if (card.PKColor === POKERCOLOR.XGui || card.PKColor === POKERCOLOR.DGui) this.fitJokerTitle();
+    const joker = isJoker(card.PKColor);
+    if (this.jokerTitle) this.jokerTitle.visible = joker;
+    if (joker) this.fitJokerTitle();
     this.setPage(this.PoKerStatusCtrl, STATUS_FACE);
   }
 
@@ -114,6 +121,10 @@ export class PokerCtrl extends UiComponent {
   /** The card item's parts never change once built: found here, not at every face shown (a seat's row shows its cards at each deal). */
   protected override constructExtension(): void {
     this.lookUpParts();
+    for (const name of PARTS) {
+      const part = this.getChild(name);
+      if (part) this.keepOffListWhileHidden(part);
+    }
   }
 
   private lookUpParts(): void {
@@ -126,6 +137,9 @@ export class PokerCtrl extends UiComponent {
     this.jokerTitleCtrl = this.getController('JokerTitleCtrl');
     const title = this.getChild('jokerTitle');
     this.jokerTitle = title instanceof UiTextField ? title : null;
+    // Off a joker the word is empty and draws nothing, yet a shown text is walked in every frame drawn
+    // (a table's rows of backs never set a face).
+    if (this.jokerTitle) this.jokerTitle.visible = isJoker(this.PoKerColorCtrl?.selectedIndex ?? POKERCOLOR.Hei);
   }
 
   /**
@@ -155,3 +169,7 @@ export class PokerCtrl extends UiComponent {
   }
 }
 registerClass(PokerCtrl, 'PokerCtrl');
+
+function isJoker(color: number): boolean {
+  return color === POKERCOLOR.XGui || color === POKERCOLOR.DGui;
+}

@@ -33,6 +33,7 @@ export class HeadPortrait extends UiComponent {
     this.parts.find(this, ['n10', 'n11', 'n12']);
     this.passMark = this.getController('noaffordorready');
     this.springMark = componentOf(this, 'n22');
+    for (const mark of [this.springMark, this.getChild('pass')]) if (mark) this.keepOffListWhileHidden(mark);
     this.parts.hideMarks();
     show(this.springMark, false);
     show(this.parts.countdown, false);
