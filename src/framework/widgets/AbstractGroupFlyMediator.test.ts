@@ -367,6 +367,23 @@ describe('teardown', () => {
   });
 });
 
+/** Every visibility written to `object` from now on. */
+function visibilitiesWritten(object: object): boolean[] {
+  const written: boolean[] = [];
+  let proto: object | null = object;
+  let own: PropertyDescriptor | undefined;
+  while (proto && !(own = Object.getOwnPropertyDescriptor(proto, 'visible'))) proto = Object.getPrototypeOf(proto) as object | null;
+  Object.defineProperty(object, 'visible', {
+    configurable: true,
+    get: own!.get,
+    set(value: boolean) {
+      written.push(value);
+      own!.set!.call(this, value);
+    },
+  });
+  return written;
+}
+
 /** The same flights, reusing landed ones. */
 class ReusingChipFlights extends ChipFlights {
   protected override get reusesSprites(): boolean {
@@ -414,6 +431,29 @@ describe('reusing landed flights', () => {
       own.activate();
       const later = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, Math.PI / 6, 300)!;
       expect([later.sprite === again.sprite, again.bitmap.texture]).toEqual([false, null]);
+    } finally {
+      own.deactivate();
+    }
+  });
+
+  it.each([
+    ['a new flight', false],
+    ['a kept flight', true],
+  ])('%s asked hidden comes hidden, its kept sprite never shown on the way', (_name, reuses) => {
+    const own = reuses ? new ReusingChipFlights(container) : new ChipFlights(container);
+    own.activate();
+    try {
+      const old = own.launch('g', 0);
+      world.advance(150);
+      own.disposeFly(old);
+      expect(old.sprite.visible).toBe(!reuses);
+      const sprite = old.sprite;
+      const shown = visibilitiesWritten(sprite);
+      const fly = own.createFly(chip, { x: 0, y: 0 }, { x: 300, y: 0 }, Math.PI / 6, 300, false)!;
+      expect([fly.sprite === sprite, fly.sprite.visible, shown.includes(true)]).toEqual([reuses, false, false]);
+      // Shown when its owner says so, as any flight.
+      fly.sprite.visible = true;
+      expect(fly.sprite.visible).toBe(true);
     } finally {
       own.deactivate();
     }

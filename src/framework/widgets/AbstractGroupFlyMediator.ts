@@ -72,13 +72,13 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
 
   /**
    * A new, active, unstarted flight whose sprite lies above everything in the container, at
-   * (0, 0) until the owner places it. Only while active; null otherwise.
+   * (0, 0) until the owner places it, hidden unless `shown`. Only while active; null otherwise.
    */
-  createFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number, duration: number): GroupFlyMediator_Fly | null {
+  createFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number, duration: number, shown = true): GroupFlyMediator_Fly | null {
     const live = this.liveData;
     if (!live) return null;
     if (!this._onStageOrigin) this.keepContainerOnStageOrigin();
-    const fly = this.makeFly(texture, fromWorldPoint, toWorldPoint, radianAbs);
+    const fly = this.makeFly(texture, fromWorldPoint, toWorldPoint, radianAbs, shown);
     fly.duration = duration;
     live.flys.push(fly);
     this._container.displayObject.addChild(fly.sprite);
@@ -92,9 +92,10 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
   /**
    * The unstarted, inactive flight `createFly` hands out: its bitmap centred in its sprite. A kept
    * flight comes back as new (`GroupFlyMediator_Fly.reuse`), one that already shows the texture first:
-   * the renderer then has nothing to redo for it.
+   * the renderer then has nothing to redo for it. A kept sprite waits hidden: one born hidden is not
+   * shown and hidden again in the same call (two changes the renderer takes at once for each chip of a hand).
    */
-  protected makeFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number): GroupFlyMediator_Fly {
+  protected makeFly(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number, shown = true): GroupFlyMediator_Fly {
     const spares = this._spareFlys;
     if (spares.length > 0) {
       let at = spares.length - 1;
@@ -102,11 +103,12 @@ export abstract class AbstractGroupFlyMediator extends AbstractLiveUiMediator<Gr
       // None shows it: the last kept goes.
       if (at < 0) at = spares.length - 1;
       const fly = spares.splice(at, 1)[0]!;
-      fly.reuse(texture, fromWorldPoint, toWorldPoint, radianAbs);
+      fly.reuse(texture, fromWorldPoint, toWorldPoint, radianAbs, shown);
       return fly;
     }
     const bitmap = new Bitmap(texture);
     const sprite = new Sprite();
+    sprite.visible = shown;
     sprite.addChild(bitmap);
     bitmap.x = -bitmap.width / 2;
     bitmap.y = -bitmap.height / 2;

@@ -11,11 +11,18 @@ import { addTableGallery } from './TableWidgetGalleryFixture';
 class DrawnCard extends UiComponent implements PokerCardComponent {
   shown = -1;
   game = -1;
+  told = 0;
+  scaled = 0;
   InitData(id: number, _pos?: undefined, game = 0): void {
+    this.told++;
     this.shown = id;
     this.game = game;
     const status = this.getController('status');
     if (status) status.selectedIndex = id === 0 ? 1 : 0;
+  }
+  override setScale(x: number, y: number): void {
+    this.scaled++;
+    super.setScale(x, y);
   }
 }
 
@@ -130,6 +137,48 @@ describe('turning over', () => {
     card.resetValues();
     card.resetDisplay();
     expect([card.cardValue, card.drawn.shown, card.liveData!.flip]).toEqual([0, 0, false]);
+  });
+});
+
+describe('drawn again', () => {
+  /** What reached the component over `act`: faces told and scales set. */
+  function toldOver(act: () => void): [number, number] {
+    const [told, scaled] = [card.drawn.told, card.drawn.scaled];
+    act();
+    return [card.drawn.told - told, card.drawn.scaled - scaled];
+  }
+
+  it.each<[string, () => void, [number, number], number]>([
+    // A row shown at once at a landing, and turned to its back at a hand's end when it was never turned.
+    ['shown at once', () => card.fadeIn(), [0, 0], 0],
+    ['turned to its back while back up', () => card.flipBack(), [0, 0], 0],
+    ['given a value while back up', () => (card.cardValue = 5), [0, 0], 0],
+    ['turned face up', () => { card.cardValue = 5; card.flipFront(); }, [1, 0], 5],
+    ['half turned', () => (card.flip!.fadeProgress = 0.25), [0, 1], 0],
+    ['drawn again from its values', () => card.resetDisplay(), [1, 0], 0],
+  ])('%s: the faces and scales told, and the face shown', (_name, act, told, shown) => {
+    expect(toldOver(act)).toEqual(told);
+    expect(card.drawn.shown).toBe(shown);
+  });
+
+  it('face up, shows a new value and the back when turned back, each once', () => {
+    card.fadeIn();
+    card.cardValue = 5;
+    card.flipFront();
+    expect(toldOver(() => (card.cardValue = 9))).toEqual([1, 0]);
+    expect(toldOver(() => card.fadeIn())).toEqual([0, 0]);
+    expect(toldOver(() => card.flipBack())).toEqual([1, 0]);
+    expect(card.drawn.shown).toBe(0);
+  });
+
+  it('tells a component made anew at the next activation its face, whatever the last one showed', () => {
+    card.cardValue = 5;
+    card.flipFront();
+    card.deactivate();
+    card.activate();
+    card.cardValue = 5;
+    card.flipFront();
+    expect(card.drawn.shown).toBe(5);
   });
 });
 

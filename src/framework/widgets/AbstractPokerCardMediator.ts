@@ -30,6 +30,11 @@ export abstract class AbstractPokerCardMediator extends AbstractFadingUiMediator
   private _cardValue = 0;
   private _mtx: CardMatrix | null = null;
   private _flip: PokerCardMediator_Flip | null = null;
+  /**
+   * The id the card component was last told to show (-1 unknown). A seat's row is drawn again at every
+   * fade and flip step, and at a landing or a hand's end with nothing to turn: the face is set only when it differs.
+   */
+  private _shownId = -1;
 
   constructor(params: PokerCardParams) {
     super();
@@ -67,7 +72,7 @@ export abstract class AbstractPokerCardMediator extends AbstractFadingUiMediator
   /** A face-up card shows the new face at once; a back-up one keeps its back until turned. */
   set cardValue(id: number) {
     this._cardValue = id;
-    if (this.liveData?.flip) this._cardInstance?.InitData(id, undefined, this._params.gameid);
+    if (this.liveData?.flip) this.show(id);
   }
 
   /** Face up at once (a running flip is cancelled). */
@@ -104,7 +109,9 @@ export abstract class AbstractPokerCardMediator extends AbstractFadingUiMediator
     live.flipChange = false;
   }
 
+  /** Draws the card again from its values, its face told to the component whatever it was last told. */
   resetDisplay(): void {
+    this._shownId = -1;
     this.applyTransform();
   }
 
@@ -114,14 +121,23 @@ export abstract class AbstractPokerCardMediator extends AbstractFadingUiMediator
     const card = this._cardInstance;
     const mtx = this._mtx;
     if (!live || !card || !mtx) return;
-    card.InitData(live.flip ? this._cardValue : 0, undefined, this._params.gameid);
+    const id = live.flip ? this._cardValue : 0;
+    if (id !== this._shownId || live.flipChange) this.show(id);
     live.flipChange = false;
     mtx.scaleX = live.originalScaleX * live.afterScaleX;
     mtx.scaleY = live.originalScaleY * live.afterScaleY;
     mtx.x = -live.pivotX * mtx.scaleX + live.afterOffsetX + live.afterOffsetX_fade;
     mtx.y = -live.pivotY * mtx.scaleY + live.afterOffsetY + live.afterOffsetY_fade;
-    card.setScale(mtx.scaleX, mtx.scaleY);
+    // The component's scale setter tells its parent of a new box even where nothing changed.
+    if (card.scaleX !== mtx.scaleX || card.scaleY !== mtx.scaleY) card.setScale(mtx.scaleX, mtx.scaleY);
     card.setXY(mtx.x, mtx.y);
+  }
+
+  private show(id: number): void {
+    const card = this._cardInstance;
+    if (!card) return;
+    card.InitData(id, undefined, this._params.gameid);
+    this._shownId = id;
   }
 
   /** A new card component showing its back. */
@@ -136,6 +152,7 @@ export abstract class AbstractPokerCardMediator extends AbstractFadingUiMediator
     const live = this.liveData!;
     this._comp.addChild(card);
     this._cardValue = 0;
+    this._shownId = -1;
     this._mtx = { scaleX: 1, scaleY: 1, x: 0, y: 0 };
     const redraw = () => this.applyTransform();
     this._flip = new PokerCardMediator_Flip(live, redraw);
@@ -155,6 +172,7 @@ export abstract class AbstractPokerCardMediator extends AbstractFadingUiMediator
     this._cardInstance?.dispose();
     this._cardInstance = null;
     this._cardValue = 0;
+    this._shownId = -1;
     this._mtx = null;
     super.__onDeactivate();
   }

@@ -37,6 +37,18 @@ describe('DisplayObjectFadeParamsApply', () => {
     expect(target).toEqual({ x: 100, y: 60, alpha: 0, visible: false });
   });
 
+  it('writes the alpha only where it changes, as it does the visibility', () => {
+    const writes: number[] = [];
+    let alpha = 0.8;
+    const target: FadeDisplayTarget = { x: 100, y: 50, visible: true, get alpha() { return alpha; }, set alpha(v: number) { writes.push(v); alpha = v; } };
+    const apply = new DisplayObjectFadeParamsApply(target, { offset_alpha: -0.8 });
+    apply.from(1);
+    apply.from(0.5);
+    apply.from(0.5);
+    apply.from(1);
+    expect(writes.map((v) => Math.round(v * 1000) / 1000)).toEqual([0.4, 0.8]);
+  });
+
   it('reads the offsets at every use, so the owner may change them later', () => {
     const target = placed();
     const params: DisplayObjectFadeParams = {};

@@ -48,7 +48,10 @@ export class DisplayObjectFadeParamsApply {
     if (!keepAlpha) {
       const shown = value > 0;
       if (target.visible !== shown) target.visible = shown;
-      target.alpha = this.original.alpha + away * (params.offset_alpha ?? 0);
+      // A UI object's alpha setter tells its gears even of the same value: a row of cards shown at once
+      // rewrites each card's unchanged alpha.
+      const alpha = this.original.alpha + away * (params.offset_alpha ?? 0);
+      if (target.alpha !== alpha) target.alpha = alpha;
     }
     if (!keepPosition) {
       target.x = this.original.x + away * (params.offset_x ?? 0);

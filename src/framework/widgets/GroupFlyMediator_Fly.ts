@@ -165,13 +165,13 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
     this._owner = value;
   }
 
-  /** Puts a kept flight sprite back to what a new one starts from: at the origin, unscaled, unturned, shown. */
-  static resetSprite(sprite: Sprite): void {
+  /** Puts a kept flight sprite back to what a new one starts from: at the origin, unscaled, unturned, shown unless told. */
+  static resetSprite(sprite: Sprite, shown = true): void {
     sprite.setPlacement(0, 0, 1, 1, 0);
     sprite.skewX = 0;
     sprite.skewY = 0;
     sprite.alpha = 1;
-    sprite.visible = true;
+    sprite.visible = shown;
   }
 
   /**
@@ -180,9 +180,9 @@ export class GroupFlyMediator_Fly extends AbstractFadeMediator<null> implements 
    * chips round after round builds them once. For an owner that added nothing of its own to the
    * sprite and left no listener on the flight.
    */
-  reuse(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number): void {
+  reuse(texture: Texture, fromWorldPoint: KxXY, toWorldPoint: KxXY, radianAbs: number, shown = true): void {
     if (this.active) throw new Error('GroupFlyMediator_Fly.reuse: the flight is still active');
-    GroupFlyMediator_Fly.resetSprite(this._sprite);
+    GroupFlyMediator_Fly.resetSprite(this._sprite, shown);
     const bitmap = this._bitmap;
     bitmap.texture = texture;
     bitmap.x = -bitmap.width / 2;

@@ -204,9 +204,9 @@ export class DzpkJettonGroupFlyMediator extends ArrangedGroupFlyMediator {
       };
       const from = pointOf(data.fromObj, data.fromCenter, data.offsetFromX, data.offsetFromY);
       const to = pointOf(data.toObj, data.toCenter, data.offsetToX, data.offsetToY);
-      const fly = this.createFly(texture, from, to, config.jetton_fly_parabola_radian, plan.duration);
+      // Hidden until it starts.
+      const fly = this.createFly(texture, from, to, config.jetton_fly_parabola_radian, plan.duration, false);
       if (!fly) return;
-      fly.sprite.visible = false;
       fly.customData = data;
       fly.flyGroup = group;
       group.flys.push(fly);
