@@ -209,32 +209,3 @@ describe('children held on top', () => {
     expect(order()).toEqual([['box', 'result', 'menu', 'table'], ['box', 'result', 'menu', 'table']]);
   });
 });
-
-describe('children removed together', () => {
-  /** A screen-like holder above the parent, hearing what is taken off beneath it. */
-  class Holder extends UiComponent {
-    readonly taken: string[] = [];
-    override descendantRemoved(child: UiComponent): void {
-      this.taken.push(child.name);
-    }
-  }
-
-  it('takes out the children given from both lists, as one by one, the rest in their order', () => {
-    const holder = new Holder();
-    const parent = holder.addChild(new UiComponent());
-    const kids = ['a', 'b', 'c', 'menu', 'd'].map((name) => parent.addChild(Object.assign(new UiComponent(), { name })));
-    const [a, b, c, menu, d] = kids as [UiComponent, UiComponent, UiComponent, UiComponent, UiComponent];
-    parent.holdOnTop(menu, true);
-    expect(parent.getChild('b')).toBe(b);
-    parent.removeChildrenIn(new Set([menu, b, d, new UiComponent()]));
-    const shown = [...Array(parent.displayObject.numChildren).keys()].map((i) => parent.displayObject.getChildAt(i));
-    expect([parent.children, shown]).toEqual([[a, c], [a.displayObject, c.displayObject]]);
-    expect([b.parent, menu.parent, d.parent, b.displayObject.parent, d.displayObject.parent]).toEqual([null, null, null, null, null]);
-    expect(parent.getChild('b'), 'a lookup after the removal').toBeNull();
-    expect(holder.taken.sort()).toEqual(['b', 'd', 'menu']);
-    // No longer held: a child added later goes over it.
-    parent.addChild(menu);
-    parent.addChild(b);
-    expect(parent.children).toEqual([a, c, menu, b]);
-  });
-});

@@ -1,4 +1,3 @@
-import type { DisplayObject } from '../engine/display/DisplayObject';
 import { expectedIndexOf } from '../engine/display/expectedIndexOf';
 import { Event } from '../engine/events/Event';
 import { Rectangle } from '../engine/geom/Rectangle';
@@ -244,33 +243,6 @@ export class UiComponent extends UiObject {
       const child = this.removeChildAt(i);
       if (dispose) child?.dispose();
     }
-  }
-
-  /**
-   * Removes those of its children that are in `gone`, as `removeChild` would one by one, the rest
-   * keeping their order: the display objects leave their list together (`removeChildrenIn`).
-   */
-  removeChildrenIn(gone: ReadonlySet<UiObject>): void {
-    const list = this.childList;
-    const removed: UiObject[] = [];
-    let kept = 0;
-    for (let i = 0; i < list.length; i++) {
-      const child = list[i]!;
-      if (gone.has(child)) removed.push(child);
-      else list[kept++] = child;
-    }
-    if (removed.length === 0) return;
-    list.length = kept;
-    this.forgetNames();
-    const display = this.displayObject;
-    const displays = new Set<DisplayObject>();
-    for (const child of removed) {
-      this.release(child);
-      child.parent = null;
-      if (child.displayObject.parent === display) displays.add(child.displayObject);
-    }
-    display.removeChildrenIn(displays);
-    for (const child of removed) if (!child.disposed) this.descendantRemoved(child);
   }
 
   setChildIndex(child: UiObject, index: number): void {

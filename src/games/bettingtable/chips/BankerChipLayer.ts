@@ -223,13 +223,8 @@ export class BankerChipLayer {
    */
   clearChips(): void {
     this.bankFlights.clear();
-    const gone: TableChip[] = [];
-    for (const pile of this.piles.values()) {
-      for (const chip of pile) gone.push(chip);
-      pile.length = 0;
-    }
+    for (const pile of this.piles.values()) for (const chip of pile.splice(0)) this.release(chip);
     this.piles.clear();
-    this.releaseAll(gone);
   }
 
   /** Every area chip lands at its end and stays. */
@@ -258,7 +253,7 @@ export class BankerChipLayer {
   clearPaid(): void {
     this.pendingLands.clear();
     this.paidFlights.clear();
-    this.releaseAll(this.paidChips.splice(0));
+    for (const chip of this.paidChips.splice(0)) this.release(chip);
   }
 
   stopCollect(): void {
@@ -319,20 +314,10 @@ export class BankerChipLayer {
     return chip;
   }
 
-  /**
-   * Chips leave the table and land at their ends, kept for the next chips of their values. Off the
-   * box together first (300 pile chips when a payout starts, which one by one moved its list each
-   * time), so that their landings write the chips alone, not places on screen that go in the same frame.
-   */
-  private releaseAll(chips: readonly TableChip[]): void {
-    if (chips.length === 0) return;
-    this.settings.box.removeChildrenIn(new Set(chips));
-    for (const chip of chips) this.release(chip);
-  }
-
   /** A chip leaves the table and lands at its end, kept for the next chip of its value. */
   private release(chip: TableChip): void {
-    // A chip a screen put elsewhere leaves it here.
+    // Off the table first: its landing then writes the chip alone, not a place on screen that goes
+    // in the same frame (300 chips when a payout starts).
     chip.removeFromParent();
     this.land(chip);
     const coins = this.chipValues.get(chip);

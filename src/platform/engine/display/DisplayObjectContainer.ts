@@ -167,41 +167,6 @@ export class DisplayObjectContainer extends DisplayObject {
     return removed.reverse();
   }
 
-  /**
-   * Removes those of its children that are in `gone`, keeping the order of the rest. Where nobody
-   * hears them go they leave in one pass over the list (a payout's start takes 300 pile chips off
-   * their layer, which one by one moved the list and raised a change each time); heard, each goes
-   * as `removeChildAt` takes it, from the top down.
-   */
-  removeChildrenIn(gone: ReadonlySet<DisplayObject>): void {
-    const list = this.childList;
-    if (gone.size === 0 || list.length === 0) return;
-    if (!this.removesUnheardAmong(gone)) {
-      for (let i = list.length - 1; i >= 0; i--) {
-        const child = list[i];
-        if (child && gone.has(child)) this.removeChildAt(i);
-        // A listener may have taken more than one child off.
-        if (i > list.length) i = list.length;
-      }
-      return;
-    }
-    let kept = 0;
-    let first = -1;
-    for (let i = 0; i < list.length; i++) {
-      const child = list[i]!;
-      if (!gone.has(child)) {
-        list[kept++] = child;
-        continue;
-      }
-      if (first < 0) first = i;
-      child.setParentInternal(null);
-      if (child.stage) setSubtreeStage(child, null);
-    }
-    if (first < 0) return;
-    list.length = kept;
-    this.listChanged(first);
-  }
-
   getChildAt(index: number): DisplayObject | null {
     return this.childList[index] ?? null;
   }
@@ -305,13 +270,6 @@ export class DisplayObjectContainer extends DisplayObject {
     // Off the stage, no child is told it leaves it.
     if (!this.stage) return true;
     for (let i = first; i <= last; i++) if (!unheard(this.childList[i]!, Event.REMOVED_FROM_STAGE)) return false;
-    return true;
-  }
-
-  private removesUnheardAmong(gone: ReadonlySet<DisplayObject>): boolean {
-    if (EventDispatcher.hookedFor(DisplayObject) || EventDispatcher.heardAnywhere(Event.REMOVED)) return false;
-    if (!this.stage) return true;
-    for (const child of gone) if (child.parent === this && !unheard(child, Event.REMOVED_FROM_STAGE)) return false;
     return true;
   }
 

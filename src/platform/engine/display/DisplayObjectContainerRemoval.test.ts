@@ -13,11 +13,7 @@ function named<T extends DisplayObject>(obj: T, name: string): T {
   return obj;
 }
 
-describe.each<[string, (parent: DisplayObjectContainer, b: DisplayObject, c: DisplayObject) => void]>([
-  ['removeChildren', (parent, b, c) => expect(parent.removeChildren(1)).toEqual([b, c])],
-  // Given in another order, with an object that is no child: the list's order decides.
-  ['removeChildrenIn', (parent, b, c) => parent.removeChildrenIn(new Set([b, new Shape(), c]))],
-])('%s on the stage', (_method, remove) => {
+describe('removeChildren on the stage', () => {
   // Unheard, the children leave together; heard, each is announced while it and those below it are still in.
   it.each([
     ['nobody listens', null, []],
@@ -39,41 +35,13 @@ describe.each<[string, (parent: DisplayObjectContainer, b: DisplayObject, c: Dis
     if (listener === null) expect([EventDispatcher.heardAnywhere(Event.REMOVED), EventDispatcher.heardAnywhere(Event.REMOVED_FROM_STAGE)]).toEqual([false, false]);
     parent.takeChildrenChangedFrom();
     try {
-      remove(parent, b, c);
+      expect(parent.removeChildren(1)).toEqual([b, c]);
       expect(log).toEqual(expected);
       expect([names(), b.parent, c.parent, b.stage, inner.stage, c.stage, a.stage]).toEqual(['a', null, null, null, null, null, stage]);
       expect(parent.takeChildrenChangedFrom(), 'the lowest changed slot').toBe(1);
     } finally {
       c.removeEventListener(Event.REMOVED_FROM_STAGE, offStage);
       parent.removeEventListener(Event.REMOVED, removed);
-    }
-  });
-});
-
-describe('removeChildrenIn', () => {
-  // Children apart from one another: the rest close up in their order, and the change starts at the first gone.
-  it.each([
-    ['nobody listens', false],
-    ['the parent hears every removal', true],
-  ])('takes out children apart from one another when %s', (_name, heard) => {
-    const stage = new Stage();
-    const parent = stage.addChild(new DisplayObjectContainer());
-    const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map((name) => parent.addChild(named(new Shape(), name)));
-    const removed: string[] = [];
-    const onRemoved = (event: Event): void => void removed.push((event.target as DisplayObject).name);
-    if (heard) parent.addEventListener(Event.REMOVED, onRemoved);
-    parent.takeChildrenChangedFrom();
-    try {
-      parent.removeChildrenIn(new Set([d!, b!]));
-      expect(parent.children).toEqual([a, c, e]);
-      expect(removed).toEqual(heard ? ['d', 'b'] : []);
-      expect([b!.parent, d!.parent, b!.stage, d!.stage, c!.stage]).toEqual([null, null, null, null, stage]);
-      expect(parent.takeChildrenChangedFrom()).toBe(1);
-      parent.removeChildrenIn(new Set([b!]));
-      expect(parent.children, 'what is no child any more stays out').toEqual([a, c, e]);
-      expect(parent.takeChildrenChangedFrom(), 'nothing taken out, nothing changed').toBe(Infinity);
-    } finally {
-      parent.removeEventListener(Event.REMOVED, onRemoved);
     }
   });
 });
