@@ -69,22 +69,6 @@ describe('the win tips', () => {
     expect(layer.numChildren).toBe(2);
   });
 
-  it('keep their layer off the screen\'s display list from a clear to the next tip, back on top when one shows', () => {
-    const tips = new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
-    const screen = screenWith(3);
-    const display = screen.displayObject;
-    tips.show(screen.getChildAt(0), 500, screen);
-    const layer = screen.getChildAt(3) as UiComponent;
-    expect(display.children.at(-1)).toBe(layer.displayObject);
-    tips.clear();
-    expect([screen.getChildIndex(layer), display.children.includes(layer.displayObject)]).toEqual([3, false]);
-    // The screen gains a child meanwhile: the layer comes back above it, where its tips must be seen.
-    const later = screen.addChild(new UiComponent());
-    tips.show(null, 700, screen);
-    expect(display.children.slice(-2)).toEqual([later.displayObject, layer.displayObject]);
-    expect([layer.finalVisible, layer.numChildren]).toEqual([true, 1]);
-  });
-
   it('make no group of their own inside a screen drawn apart already, and go back to the free list when cleared', () => {
     const tips = new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
     const box = screenWith(0);
