@@ -64,15 +64,11 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     const end = { x: placed.x - figure.x, y: placed.y - figure.y };
     tip.setXY(clampedLeft(ax - tip.width / 2 + figure.x, figure.width, bounds) - figure.x, ay);
     tip.visible = true;
-    this.layer.visible = true;
     // On top of whatever the screen gained since the last tip, as a tip added to the screen would be.
     if (this.layer.parent !== screen || screen.getChildAt(screen.numChildren - 1) !== this.layer) {
       // A screen drawn apart already (a chip box) needs no group of the tips' own inside it.
       this.layer.displayObject.drawnApart = !screen.displayObject.drawnApart;
       screen.addChild(this.layer);
-      // Empty from one payout's end to the next one's tips, most of a round: a group drawn apart costs
-      // the renderer its update and its draw call every frame even with nothing in it.
-      screen.keepOffListWhileHidden(this.layer);
       BaseUI.holding(this.layer)?.dockToWindow(this.layer, () => this.anchored.follow());
     }
     this.layer.addChild(tip);
@@ -170,7 +166,6 @@ export class WinTipLayer<Tip extends BankerTipNum> {
       this.free.push(tip);
       tip.removeFromParent();
     }
-    this.layer.visible = false;
   }
 }
 
