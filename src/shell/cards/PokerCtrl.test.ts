@@ -164,11 +164,9 @@ describe('PokerCtrl', () => {
     expect(jokerTexts(card)).toEqual([['jokerTitle', 'J\nO\nK\nE\nR']]);
   });
 
-  // The parts leave the card's display list while hidden; shown, each must be back on it, drawn in
-  // the package's order (the mask over the face or the back, the landlord mark over the mask).
+  // The seldom shown parts leave the card's display list while hidden; shown, each must be back on
+  // it, drawn in the package's order (the mask over the face, the landlord mark over the mask).
   it.each<[string, (card: PokerCtrl) => void, (card: PokerCtrl) => void, string[]]>([
-    ['the back', (card) => card.SetCardFace(false), (card) => card.SetCardFace(true), ['back']],
-    ['the back, masked', (card) => { card.MaskShow(); card.InitData(0); }, (card) => { card.InitData(45); card.MaskHide(); }, ['back', 'mask']],
     ['a joker face', (card) => card.InitData(79), (card) => card.InitData(45), ['jokerCorner', 'jokerTitle']],
     ['the grey mask', (card) => card.MaskShow(), (card) => card.MaskHide(), ['mask']],
     ['the landlord mark', (card) => card.DZShow(true), (card) => card.DZShow(false), ['landlord']],

@@ -21,11 +21,8 @@ const JOKER_MARK = 1;
  * stage at 0.8, where this comes out 12.8 CSS px.
  */
 const LEAST_READ_PX = 16;
-/**
- * Every part of the card: it shows its face or its back, and most faces no joker's corner, mask or
- * landlord mark, so half its parts or more are hidden on every card of a table in every frame.
- */
-const PARTS = ['face', 'LoaderNum', 'suit', 'bigSuit', 'back', 'jokerCorner', 'jokerTitle', 'jokerMark', 'mask', 'landlord'];
+/** The parts most faces never show, hidden on every card of a table in most frames. */
+const SELDOM_SHOWN = ['jokerCorner', 'jokerTitle', 'jokerMark', 'mask', 'landlord'];
 
 /**
  * The card component of the older tables: face or back, suit page, rank image, grey mask,
@@ -121,7 +118,7 @@ export class PokerCtrl extends UiComponent {
   /** The card item's parts never change once built: found here, not at every face shown (a seat's row shows its cards at each deal). */
   protected override constructExtension(): void {
     this.lookUpParts();
-    for (const name of PARTS) {
+    for (const name of SELDOM_SHOWN) {
       const part = this.getChild(name);
       if (part) this.keepOffListWhileHidden(part);
     }
