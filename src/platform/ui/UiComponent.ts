@@ -164,8 +164,9 @@ export class UiComponent extends UiObject {
 
   /**
    * Keeps a child's display object off the list while the child is hidden, in its place among its
-   * siblings when shown: a renderer walks every object on the list in every frame drawn, hidden or
-   * not, and a part that seldom shows (a card's marks, on every card of a table) costs nothing off it.
+   * siblings when shown: a walk over the list (a rebuild of the renderer's draw instructions) visits
+   * every object on it, hidden or not, and a part that seldom shows (a card's marks, on every card of
+   * a table) costs nothing off it. Each show or hide changes the list: not for parts that swap often.
    */
   keepOffListWhileHidden(child: UiObject): void {
     if (child.parent !== this) return;

@@ -69,11 +69,9 @@ export class PokerCtrl extends UiComponent {
       return;
     }
     this.PoKerData = card;
-    if (card.PKColor !== POKERCOLOR.XGui && card.PKColor !== POKERCOLOR.DGui && this.PokerNumberImg) {
-      this.PokerNumberImg.url = PokerDef.GetNumUrlByCardInfo(card);
-    }
-    this.setPage(this.PoKerColorCtrl, card.PKColor);
     const joker = isJoker(card.PKColor);
+    if (!joker && this.PokerNumberImg) this.PokerNumberImg.url = PokerDef.GetNumUrlByCardInfo(card);
+    this.setPage(this.PoKerColorCtrl, card.PKColor);
     if (this.jokerTitle) this.jokerTitle.visible = joker;
     if (joker) this.fitJokerTitle();
     this.setPage(this.PoKerStatusCtrl, STATUS_FACE);

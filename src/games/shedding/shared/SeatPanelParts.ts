@@ -42,7 +42,7 @@ export class SeatPanelParts {
     this.countdown = componentOf(panel, 'n15');
     this.countdownText = this.countdown?.getChild('n1') ?? null;
     this.flash = componentOf(panel, 'n16')?.getTransition('HeadFX') ?? null;
-    // Marks a seat shows now and then: off its display list while hidden, unwalked by a frame drawn.
+    // Marks a seat shows now and then: off its display list while hidden, unwalked by a rebuild of the list.
     for (const mark of [...this.hostingMarks, this.siren, this.cardBack, this.cardsLeft, this.countdown]) {
       if (mark) panel.keepOffListWhileHidden(mark);
     }
