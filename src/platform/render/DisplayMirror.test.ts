@@ -643,42 +643,6 @@ describe('a move of an object with nothing else pending goes to PixiJS without t
     }
   });
 
-  it.each<[string, (s: Sprite) => void]>([
-    ['alone', (s) => s.setPlacement(33, 44, 1.5, 1.5, 25)],
-    ['twice in a frame', (s) => {
-      s.setPlacement(33, 44, 1.5, 1.5, 25);
-      s.setPlacement(35, 41, 0.5, 2, -10);
-    }],
-    // The setter's move waits for the sync: the placement must not write part of the chip early and leave the rest.
-    ['after a setter moved and re-anchored it', (s) => {
-      s.anchorOffsetX = 6;
-      s.x = 70;
-      s.setPlacement(33, 44, 1.5, 1.5, 25);
-    }],
-    ['then re-anchored', (s) => {
-      s.setPlacement(33, 44, 1.5, 1.5, 25);
-      s.anchorOffsetY = -4;
-    }],
-  ])('a chip placed in one call %s is drawn where it stands at the next sync, no change bit climbing', (_name, place) => {
-    const { stage, mirror, layer, chips } = flights();
-    const s = chips[1]!.sprite;
-    place(s);
-    for (const object of [stage, layer, s]) expect(object.renderFlags).toBe(0);
-    mirror.sync(stage);
-    expect(mirror.changedInLastSync).toBe(true);
-    expectDrawnNow(stage, mirror);
-  });
-
-  it('a chip placed in one call with nothing pending is on screen before the sync, its skew and anchor kept', () => {
-    const { stage, mirror, chips } = flights();
-    const s = chips[2]!.sprite;
-    s.skewX = 8;
-    s.anchorOffsetX = 5;
-    mirror.sync(stage);
-    s.setPlacement(140, 25, 0.75, 1.25, 30);
-    expectDrawnNow(stage, mirror);
-  });
-
   it('a render-texture pass draws a chip moved since the last sync where it is', () => {
     const { stage, mirror, layer, chips } = flights();
     chips[1]!.sprite.x = 95;

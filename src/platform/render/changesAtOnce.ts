@@ -8,7 +8,7 @@ import { RenderFlags } from '../engine/display/RenderFlags';
 import type { DisplayObjectContainer } from '../engine/display/DisplayObjectContainer';
 import { clampAlpha, foldedAlpha, foldedChildOf, folderOf } from './foldedPairs';
 import { boxStretch, showsFramesAsSprite } from './leafKinds';
-import { applyPlacement, applyPlainTransform, takesShortPath } from './nodeTransform';
+import { applyPlainTransform, takesShortPath } from './nodeTransform';
 import type { MovesSinceSync, RenderNode } from './RenderNode';
 
 /**
@@ -63,25 +63,6 @@ DisplayCore.moveAtOnce = (core) => {
   if (!acceptsAtOnce(core, moves)) return false;
   node.movePending = true;
   moves.moved.push(core);
-  owesDraw(moves, node.outer);
-  return true;
-};
-
-/**
- * A placement written in one call, to PixiJS when it is made: no other setter of it follows, so
- * queueing it would only visit it again before the draw. An object moved earlier this frame waits in
- * the queue with its parts as they are; one with nothing pending differs from what PixiJS has only in
- * the parts a placement writes.
- */
-DisplayCore.placeAtOnce = (core) => {
-  // The slot is a mirror's: whatever is in it was put there by one.
-  const node = core.renderNode as RenderNode | null;
-  if (node === null || core.parent === null) return false;
-  if (node.movePending) return true;
-  if (!takesShortPath(core, node)) return false;
-  const moves = node.movesSinceSync!;
-  if (!acceptsAtOnce(core, moves)) return false;
-  applyPlacement(core, node);
   owesDraw(moves, node.outer);
   return true;
 };

@@ -27,20 +27,6 @@ export function applyPlainTransform(object: DisplayCore, node: RenderNode): void
   }
 }
 
-/** `applyPlainTransform` of a node whose skew and anchor are as last applied (a placement in one call). */
-export function applyPlacement(object: DisplayCore, node: RenderNode): void {
-  const outer = node.outer;
-  const t = node.applied;
-  const x = object.x;
-  const y = object.y;
-  if (x !== t.x || y !== t.y) outer.position.set((t.x = x), (t.y = y));
-  const rotation = object.rotation;
-  if (rotation !== t.rotation) outer.rotation = (t.rotation = rotation) * DEG_TO_RAD + node.rotationShift;
-  const scaleX = object.scaleX;
-  const scaleY = object.scaleY;
-  if (scaleX !== t.scaleX || scaleY !== t.scaleY) outer.scale.set((t.scaleX = scaleX) * node.scaleFactorX, (t.scaleY = scaleY) * node.scaleFactorY);
-}
-
 /** Whether a move of the object goes to PixiJS by `applyPlainTransform` alone. */
 export function takesShortPath(object: DisplayCore, node: RenderNode): boolean {
   return node.plainTransform && (node.rotationShift === 0 || keepsTurnedFold(object, node));

@@ -116,23 +116,6 @@ export class DisplayCore {
   }
 
   /**
-   * A placement (x, y, scale, turn) written in one call: with nothing else pending, the renderer may
-   * draw it there at once, as no further setter of the same move follows (a swarm places hundreds of
-   * chips a frame, and each queued move was visited again before the draw).
-   */
-  placementWritten(): void {
-    this.matrixStale = true;
-    if (this.renderFlags === 0) {
-      const place = DisplayCore.placeAtOnce;
-      if (place !== null && place(this)) return;
-    }
-    this.transformWritten();
-  }
-
-  /** As `moveAtOnce`, for a placement written in one call (`placementWritten`): written on screen when taken. */
-  static placeAtOnce: ((core: DisplayCore) => boolean) | null = null;
-
-  /**
    * Set by a renderer that can take a move of an object it has drawn without its walk: true when it
    * took it (it may write it to its own objects later, before it draws). It may refuse any object, which
    * then raises its change bit as usual.

@@ -224,7 +224,7 @@ export class DisplayObject extends EventDispatcher {
     core.scaleX = scaleX;
     core.scaleY = scaleY;
     core.rotation = rotation;
-    core.placementWritten();
+    core.transformChanged();
   }
 
   /**
