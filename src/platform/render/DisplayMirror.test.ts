@@ -1867,6 +1867,24 @@ describe("a container's still first children are drawn from one picture of them"
     expectDrawnNow(t.stage, t.mirror);
   });
 
+  it('looks for no floor under a layer that hides its flights in place (kept chips churn in it), and does once it no longer does', () => {
+    const t = table();
+    const flights = new Sprite();
+    flights.hidesChildrenInPlace = true;
+    t.stage.addChildAt(flights, 0);
+    flights.addChild(t.screen);
+    t.step(1);
+    const felt = vi.spyOn(t.mirror.nodeOf(t.felt)!.leaf!, 'getBounds');
+    t.step(120);
+    expect(t.floor()).toBeNull();
+    expect(felt, 'nothing under it is measured').not.toHaveBeenCalled();
+    expectDrawnNow(t.stage, t.mirror);
+    flights.hidesChildrenInPlace = false;
+    t.step(56);
+    expect(t.inFloor()).toEqual([t.backdrop, t.rim, t.felt, t.label]);
+    expectDrawnNow(t.stage, t.mirror);
+  });
+
   it('draws the picture unblended while nothing shown is drawn before it, blended over a hall shown under the table', () => {
     const t = table();
     t.step(56);

@@ -331,7 +331,9 @@ export class StillFloors {
     if (node === null || node.fold !== null || node.stillPicture || node.cachedAsTexture) return Infinity;
     // A layer drawn apart (a table's chips) has children coming and going every few frames: a floor of
     // them would go at the next change, and looking for one measured every chip lying still each scan.
-    if (object.drawnApart) return Infinity;
+    // A layer that hides its flights in place churns the same way, and holds no floor of its own
+    // (`floorHolder`): gone through, it cost every eighth frame a look at each kept flight.
+    if (object.drawnApart || object.hidesChildrenInPlace) return Infinity;
     if (lastChange(node) < node.scanFrame && frame < node.quietUntil) return node.quietUntil;
     // A box far too small holds no floor anywhere in it: its bounds hold all of its subtree's.
     if (frame < node.smallBoxUntil && !rescaled(node)) return node.smallBoxUntil;
