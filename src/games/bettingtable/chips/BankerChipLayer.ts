@@ -291,16 +291,18 @@ export class BankerChipLayer {
 
   private flyToPlayer(bank: Point, to: Point, payout: PayoutPlan): void {
     const chips = chipBreakdown(Math.ceil(payout.coins), this.denominations());
-    chips.forEach((value, i) => {
-      const chip = this.newChip(value, bank);
+    const place = payout.to!;
+    for (let i = 0; i < chips.length; i++) {
+      const chip = this.newChip(chips[i]!, bank);
       const spread = { x: 600 + this.wholeRandom(100), y: 300 + this.wholeRandom(100) };
       chip.mubiaoObj = { x: to.x, y: to.y };
       this.paidChips.push(chip);
       const last = i === chips.length - 1;
       this.flights.fly(chip, { x: spread.x, y: spread.y, ms: 300, holdMs: 300, then: { x: to.x, y: to.y, ms: Math.floor(300 * this.random() + 150) }, arrive: last ? payout.land : undefined });
-      this.paidFlights.add(chip, null, payout.to!);
+      // The place as the tick has just read it: asking again per chip looked the seat up for each.
+      this.paidFlights.add(chip, null, place, to);
       if (last) this.pendingLands.set(chip, payout.land);
-    });
+    }
   }
 
   private newChip(coins: number, at: Point): TableChip {
