@@ -13,7 +13,6 @@ import type { Rectangle } from '../engine/geom/Rectangle';
 import { bindDestroyedTexturesAsEmpty } from './bindDestroyedTexturesAsEmpty';
 import { checkScreenTargetOnlyWhenRead } from './checkScreenTargetOnlyWhenRead';
 import { collapseTransparentQuads } from './collapseTransparentQuads';
-import { keepBatchTexturesBound } from './keepBatchTexturesBound';
 import { limitBatchTextures } from './limitBatchTextures';
 import { rasterisePicturesAsTheScreen } from './rasterisePicturesAsTheScreen';
 import { shareEqualGlobalUniforms } from './shareEqualGlobalUniforms';
@@ -100,7 +99,6 @@ export class PixiRenderer implements RenderTextureBackend {
     // Touches are hit-tested on our own display list; PixiJS's listeners would only duplicate work.
     pixi.events?.setTargetElement(null as unknown as HTMLCanvasElement);
     limitBatchTextures(pixi);
-    keepBatchTexturesBound(pixi);
     bindDestroyedTexturesAsEmpty(pixi);
     skipUpdatesOfDestroyedBatchers();
     collapseTransparentQuads();
