@@ -18,6 +18,7 @@ export class UiTextField extends UiObject {
   /** The field's own scale as built, which fitting code multiplies (set after setup). */
   baseScaleX = 1;
   baseScaleY = 1;
+  private placeChanges = 0;
   protected _text = '';
   private _autoSize: AutoSize = 'both';
   private _singleLine = false;
@@ -201,7 +202,17 @@ export class UiTextField extends UiObject {
     if (!this.laying) this.render();
   }
 
+  /**
+   * Counts the changes of where the text is drawn and of what it draws (its place in its parent, its
+   * alignment in its box, its fit, its letters): its bounds on its screen are as last read while the
+   * count and its ancestors' `childBoxesChanged` are.
+   */
+  get drawnChanges(): number {
+    return this.placeChanges + this.displayObject.contentChanges;
+  }
+
   protected override applyPosition(): void {
+    this.placeChanges++;
     const d = this.displayObject;
     const s = this.fit;
     const px = this._pivotX * this._width;
@@ -210,6 +221,7 @@ export class UiTextField extends UiObject {
   }
 
   protected override applyScale(): void {
+    this.placeChanges++;
     this.displayObject.scaleX = this._scaleX * this.fit;
     this.displayObject.scaleY = this._scaleY * this.fit;
   }
