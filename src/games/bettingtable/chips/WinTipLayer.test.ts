@@ -181,6 +181,48 @@ describe('the win tips', () => {
     expect(after).not.toEqual(end);
   });
 
+  // The boxes a tip kept clear of are kept per seat while nothing they were read from changed: letters
+  // that come into the way without any box under the screen changing are seen by the next tip.
+  type Letters = (world: ReturnType<typeof seated>, [x, y]: [number, number]) => () => void;
+  it.each<[string, Letters]>([
+    ['a caption on the screen written where it lay empty', ({ screen }, end) => {
+      const text = caption(screen, end);
+      text.text = '';
+      return () => (text.text = 'Banker');
+    }],
+    ['a caption in a part of the screen written where it lay empty', ({ screen }, end) => {
+      const part = screen.addChild(new UiComponent());
+      part.setSize(1280, 720);
+      const text = caption(part, end);
+      text.text = '';
+      return () => (text.text = 'Banker');
+    }],
+    ['a group of captions in a part of the screen moved onto the place', ({ screen }, end) => {
+      const part = screen.addChild(new UiComponent());
+      part.setSize(1280, 720);
+      const group = part.addChild(new UiComponent());
+      group.setXY(900, 600);
+      caption(group, [0, 0]);
+      return () => group.setXY(...end);
+    }],
+    ['a caption on the own seat written where it lay empty', ({ seats }, [x, y]) => {
+      const text = caption(seats[0]!, [x - seats[0]!.x, y - seats[0]!.y]);
+      text.text = '';
+      return () => (text.text = 'Banker');
+    }],
+  ])('end clear of %s', (_change, letters) => {
+    const world = seated();
+    const fresh = () => new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
+    const end = endOf(fresh(), world.seats[0]!, world.screen);
+    const change = letters(world, end);
+    const tips = fresh();
+    expect([endOf(tips, world.seats[0]!, world.screen), endOf(tips, world.seats[0]!, world.screen)]).toEqual([end, end]);
+    change();
+    const after = endOf(tips, world.seats[0]!, world.screen);
+    expect(after).toEqual(endOf(fresh(), world.seats[0]!, world.screen));
+    expect(after).not.toEqual(end);
+  });
+
   it('search no place again in a payout like the last, a tip still rising as the next shows', () => {
     const world = seated();
     const tips = new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
