@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Rectangle } from '../../../platform/engine/geom/Rectangle';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiTextField } from '../../../platform/ui/UiTextField';
@@ -209,6 +210,12 @@ describe('the win tips', () => {
       const text = caption(seats[0]!, [x - seats[0]!.x, y - seats[0]!.y]);
       text.text = '';
       return () => (text.text = 'Banker');
+    }],
+    ['a caption in a pane of the screen scrolled onto the place', ({ screen }, [x, y]) => {
+      const pane = screen.addChild(new UiComponent());
+      pane.setSize(1280, 720);
+      caption(pane, [x + 500, y]);
+      return () => (pane.displayObject.scrollRect = new Rectangle(500, 0, 1280, 720));
     }],
   ])('end clear of %s', (_change, letters) => {
     const world = seated();
