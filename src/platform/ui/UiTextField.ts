@@ -18,7 +18,6 @@ export class UiTextField extends UiObject {
   /** The field's own scale as built, which fitting code multiplies (set after setup). */
   baseScaleX = 1;
   baseScaleY = 1;
-  private ownChanges = 0;
   protected _text = '';
   private _autoSize: AutoSize = 'both';
   private _singleLine = false;
@@ -100,7 +99,6 @@ export class UiTextField extends UiObject {
     const text = value ?? '';
     if (text === this._text) return;
     this._text = text;
-    this.ownChanges++;
     this.render();
     this.gearValueChanged('text');
   }
@@ -203,17 +201,7 @@ export class UiTextField extends UiObject {
     if (!this.laying) this.render();
   }
 
-  /**
-   * Counts the changes of its text and of where and what it draws (its place in its parent, its
-   * alignment in its box, its fit, its letters): its text and its bounds on its screen are as last read
-   * while the count and its ancestors' `childBoxesChanged` are.
-   */
-  get drawnChanges(): number {
-    return this.ownChanges + this.displayObject.contentChanges;
-  }
-
   protected override applyPosition(): void {
-    this.ownChanges++;
     const d = this.displayObject;
     const s = this.fit;
     const px = this._pivotX * this._width;
@@ -222,7 +210,6 @@ export class UiTextField extends UiObject {
   }
 
   protected override applyScale(): void {
-    this.ownChanges++;
     this.displayObject.scaleX = this._scaleX * this.fit;
     this.displayObject.scaleY = this._scaleY * this.fit;
   }

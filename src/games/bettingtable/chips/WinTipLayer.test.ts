@@ -182,8 +182,8 @@ describe('the win tips', () => {
     expect(after).not.toEqual(end);
   });
 
-  // The boxes a tip kept clear of are kept per seat while nothing they were read from changed: letters
-  // that come into the way without any box under the screen changing are seen by the next tip.
+  // Letters that come into the way with no box of the screen's parts changing (a caption written, a
+  // group or a pane's scroll moving its texts) are seen by the next tip at the seat.
   type Letters = (world: ReturnType<typeof seated>, [x, y]: [number, number]) => () => void;
   it.each<[string, Letters]>([
     ['a caption on the screen written where it lay empty', ({ screen }, end) => {

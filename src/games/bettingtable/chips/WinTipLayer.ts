@@ -6,7 +6,6 @@ import { BaseUI } from '../../../shell/BaseUI';
 import type { BankerTipNum } from '../panels/BankerTipNum';
 import { SEAT, screenSeats } from '../panels/screenSeats';
 import { boxIn, clampedLeft, figurePlace, inside, overlaps, unionBox, type Box } from '../../tablewidgets/seatFigurePlace';
-import { ReadMarks } from '../../tablewidgets/ReadMarks';
 import { ShownChildBoxes } from '../../tablewidgets/ShownChildBoxes';
 import { PlaceFlights } from './PlaceFlights';
 
@@ -39,13 +38,6 @@ export class WinTipLayer<Tip extends BankerTipNum> {
    * figure changes only with its amount (its page and text) or its size.
    */
   private readonly figures = new WeakMap<Tip, KeptFigure>();
-  /**
-   * Per anchor, the boxes its tip kept clear of near it and over the whole screen, and what they were
-   * read from: reading them is most of a tip's cost, and between payouts little of a table changes
-   * (a seat's money, a total), which the marks tell.
-   */
-  private readonly nearClear = new WeakMap<UiObject, KeptClear>();
-  private readonly farClear = new WeakMap<UiObject, KeptClear>();
 
   constructor(private readonly make: () => Tip) {
     this.layer.name = 'winTips';
@@ -97,20 +89,8 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     const tipped = this.placesTipped();
     const standing = this.tipsStanding(anchor);
     const near = { x: wanted.x - wanted.width, y: wanted.y - 2 * wanted.height, width: 3 * wanted.width, height: 5 * wanted.height };
-    const placed = this.placeFor(anchor, wanted, [...this.keptClear(this.nearClear, anchor, rise, tipped, near), ...standing], bounds);
-    return inside(placed, near) ? placed : this.placeFor(anchor, wanted, [...this.keptClear(this.farClear, anchor, rise, tipped, null), ...standing], bounds);
-  }
-
-  /** `keptClearOf`, as last read for the anchor where nothing it was read from has changed since. */
-  private keptClear(kept: WeakMap<UiObject, KeptClear>, anchor: UiObject, rise: Box, tipped: ReadonlySet<UiObject>, near: Box | null): readonly Box[] {
-    const screen = anchor.parent;
-    if (!(screen instanceof UiComponent)) return [];
-    const last = kept.get(anchor);
-    if (last && last.screen === screen && sameBox(last.rise, rise) && sameNear(last.near, near) && sameSet(last.tipped, tipped) && last.marks.unchanged()) return last.boxes;
-    const marks = new ReadMarks();
-    const boxes = keptClearOf(anchor, screen, this.layer, this.parts, rise, tipped, near, marks);
-    kept.set(anchor, { screen, rise, near, tipped: [...tipped], marks, boxes });
-    return boxes;
+    const placed = this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, this.parts, rise, tipped, near), ...standing], bounds);
+    return inside(placed, near) ? placed : this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, this.parts, rise, tipped, null), ...standing], bounds);
   }
 
   /** The places whose tip is up: what their tips take is where those stand (`tipsStanding`). */
@@ -207,24 +187,6 @@ interface KeptFigure {
   readonly box: Box;
 }
 
-/** The boxes a tip over an anchor kept clear of, and what they were read from. */
-interface KeptClear {
-  readonly screen: UiComponent;
-  readonly rise: Box;
-  readonly near: Box | null;
-  readonly tipped: readonly UiObject[];
-  readonly marks: ReadMarks;
-  readonly boxes: readonly Box[];
-}
-
-const sameNear = (a: Box | null, b: Box | null): boolean => (a && b ? sameBox(a, b) : a === b);
-
-function sameSet(a: readonly UiObject[], b: ReadonlySet<UiObject>): boolean {
-  if (a.length !== b.size) return false;
-  for (const item of a) if (!b.has(item)) return false;
-  return true;
-}
-
 /** An end place and the boxes it was found from. */
 interface WorkedPlace {
   readonly wanted: Box;
@@ -282,17 +244,9 @@ const OTHER_PARTS = new RegExp(`^(?!(?:${SEAT.source.slice(1, -1)}|${CHIPS}|${PA
  * own panel; only those of the parts lying `near` where given), but the tips' own (`tips`, the tips'
  * layer) and the chips'.
  */
-function keptClearOf(
-  anchor: UiObject,
-  screen: UiComponent,
-  tips: UiObject,
-  parts: ShownChildBoxes,
-  rise: Box,
-  tipped: ReadonlySet<UiObject>,
-  near: Box | null,
-  marks: ReadMarks,
-): Box[] {
-  marks.component(screen);
+function keptClearOf(anchor: UiObject, tips: UiObject, parts: ShownChildBoxes, rise: Box, tipped: ReadonlySet<UiObject>, near: Box | null): Box[] {
+  const screen = anchor.parent;
+  if (!(screen instanceof UiComponent)) return [];
   const boxes: Box[] = [];
   const shown = (object: UiObject | null): object is UiObject => !!object && object.finalVisible;
   const seats = screenSeats(screen);
@@ -305,12 +259,11 @@ function keptClearOf(
       boxes.push(seat);
       if (!tipped.has(child)) boxes.push(tipRoomOver(seat, rise));
     } else if (child instanceof UiComponent) {
-      marks.component(child);
       for (const name of SEAT_TEXTS) {
         const text = child.getChild(name);
         if (shown(text)) boxes.push(roomRound(boxIn(text, screen)));
       }
-      drawnTextsIn(child, screen, boxes, marks, SEAT_TEXTS);
+      drawnTextsIn(child, screen, boxes, SEAT_TEXTS);
     }
   }
   for (const name of PANEL_TEXTS) {
@@ -319,9 +272,8 @@ function keptClearOf(
   }
   for (const { child, box } of parts.of(screen, screen.childrenMatching(OTHER_PARTS))) {
     if (child === tips || (near && !overlaps(box, near))) continue;
-    if (child instanceof UiTextField) marks.text(child);
     if (readable(child)) boxes.push(roomRound(child.displayObject.getTransformedBounds(screen.displayObject)));
-    else if (child instanceof UiComponent) drawnTextsIn(child, screen, boxes, marks, [], tips);
+    else if (child instanceof UiComponent) drawnTextsIn(child, screen, boxes, [], tips);
   }
   return boxes;
 }
@@ -337,27 +289,24 @@ const roomRound = (box: Box): Box => ({ x: box.x - LETTER_ROOM, y: box.y - LETTE
 
 /**
  * Where the letters of the readable texts under the object are drawn, in `space` (one of its
- * ancestors), but of those named in `besides` and of what lies under `skip`; what was read is marked
- * in `marks` where given.
+ * ancestors), but of those named in `besides` and of what lies under `skip`.
  */
-function lettersIn(object: UiComponent, space: UiComponent, marks: ReadMarks | null, besides: readonly string[] = [], skip: UiObject | null = null, found: Box[] = []): Box[] {
-  marks?.component(object);
+function lettersIn(object: UiComponent, space: UiComponent, besides: readonly string[] = [], skip: UiObject | null = null, found: Box[] = []): Box[] {
   for (const child of object.children) {
     if (child === skip || besides.includes(child.name)) continue;
-    if (marks && child instanceof UiTextField) marks.text(child);
     if (readable(child)) found.push(child.displayObject.getTransformedBounds(space.displayObject));
-    else if (child instanceof UiComponent && child.finalVisible) lettersIn(child, space, marks, besides, skip, found);
+    else if (child instanceof UiComponent && child.finalVisible) lettersIn(child, space, besides, skip, found);
   }
   return found;
 }
 
 /** The letters of the readable texts under the object with room round them, in `space`: a caption fills little of its field. */
-function drawnTextsIn(object: UiComponent, space: UiComponent, boxes: Box[], marks: ReadMarks, besides: readonly string[] = [], skip: UiObject | null = null): void {
-  for (const letters of lettersIn(object, space, marks, besides, skip)) boxes.push(roomRound(letters));
+function drawnTextsIn(object: UiComponent, space: UiComponent, boxes: Box[], besides: readonly string[] = [], skip: UiObject | null = null): void {
+  for (const letters of lettersIn(object, space, besides, skip)) boxes.push(roomRound(letters));
 }
 
 /** What the tip draws, in its own coordinates: its shown amount's letters, or its whole box where it shows no text. */
 function figureIn(tip: UiComponent): Box {
-  const letters = lettersIn(tip, tip, null);
+  const letters = lettersIn(tip, tip);
   return letters.length > 0 ? unionBox(letters) : { x: 0, y: 0, width: tip.width, height: tip.height };
 }

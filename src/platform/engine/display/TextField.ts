@@ -49,7 +49,6 @@ export class TextField extends BoxDisplayObject {
   private explicitWidth = NaN;
   private explicitHeight = NaN;
   private layout: TextLayout | null = null;
-  private contentChangeCount = 0;
 
   constructor(text = '') {
     super();
@@ -237,7 +236,6 @@ export class TextField extends BoxDisplayObject {
   override set height(value: number) {
     if (Object.is(value, this.explicitHeight) || value < 0) return;
     this.explicitHeight = value;
-    this.contentChangeCount++;
     this.markChanged(RenderFlags.CONTENT);
   }
 
@@ -298,17 +296,8 @@ export class TextField extends BoxDisplayObject {
     return this.layout;
   }
 
-  /**
-   * Counts the changes of what the field draws and of its box: a reader of its bounds that finds the
-   * count as it was knows them as it read them (a payout's win tips keep clear of a table's captions).
-   */
-  get contentChanges(): number {
-    return this.contentChangeCount;
-  }
-
   private textChanged(): void {
     this.layout = null;
-    this.contentChangeCount++;
     this.markChanged(RenderFlags.CONTENT);
   }
 }
