@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Rectangle } from '../../../platform/engine/geom/Rectangle';
 import { EngineClock } from '../../../platform/engine/time/EngineClock';
 import { UiComponent } from '../../../platform/ui/UiComponent';
 import { UiTextField } from '../../../platform/ui/UiTextField';
@@ -176,6 +177,54 @@ describe('the win tips', () => {
     const first = endOf(tips, world.seats[0]!, world.screen);
     expect([first, endOf(tips, world.seats[0]!, world.screen)]).toEqual([end, end]);
     change(text, end);
+    const after = endOf(tips, world.seats[0]!, world.screen);
+    expect(after).toEqual(endOf(fresh(), world.seats[0]!, world.screen));
+    expect(after).not.toEqual(end);
+  });
+
+  // Letters that come into the way with no box of the screen's parts changing (a caption written, a
+  // group or a pane's scroll moving its texts) are seen by the next tip at the seat.
+  type Letters = (world: ReturnType<typeof seated>, [x, y]: [number, number]) => () => void;
+  it.each<[string, Letters]>([
+    ['a caption on the screen written where it lay empty', ({ screen }, end) => {
+      const text = caption(screen, end);
+      text.text = '';
+      return () => (text.text = 'Banker');
+    }],
+    ['a caption in a part of the screen written where it lay empty', ({ screen }, end) => {
+      const part = screen.addChild(new UiComponent());
+      part.setSize(1280, 720);
+      const text = caption(part, end);
+      text.text = '';
+      return () => (text.text = 'Banker');
+    }],
+    ['a group of captions in a part of the screen moved onto the place', ({ screen }, end) => {
+      const part = screen.addChild(new UiComponent());
+      part.setSize(1280, 720);
+      const group = part.addChild(new UiComponent());
+      group.setXY(900, 600);
+      caption(group, [0, 0]);
+      return () => group.setXY(...end);
+    }],
+    ['a caption on the own seat written where it lay empty', ({ seats }, [x, y]) => {
+      const text = caption(seats[0]!, [x - seats[0]!.x, y - seats[0]!.y]);
+      text.text = '';
+      return () => (text.text = 'Banker');
+    }],
+    ['a caption in a pane of the screen scrolled onto the place', ({ screen }, [x, y]) => {
+      const pane = screen.addChild(new UiComponent());
+      pane.setSize(1280, 720);
+      caption(pane, [x + 500, y]);
+      return () => (pane.displayObject.scrollRect = new Rectangle(500, 0, 1280, 720));
+    }],
+  ])('end clear of %s', (_change, letters) => {
+    const world = seated();
+    const fresh = () => new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
+    const end = endOf(fresh(), world.seats[0]!, world.screen);
+    const change = letters(world, end);
+    const tips = fresh();
+    expect([endOf(tips, world.seats[0]!, world.screen), endOf(tips, world.seats[0]!, world.screen)]).toEqual([end, end]);
+    change();
     const after = endOf(tips, world.seats[0]!, world.screen);
     expect(after).toEqual(endOf(fresh(), world.seats[0]!, world.screen));
     expect(after).not.toEqual(end);
