@@ -142,11 +142,21 @@ export async function drawsTheSameFromPictures(browser: Browser, [name, lay, vie
       await until(page, 'still-pictures', 'a frame drawn', async () => (await pictures()).drawn > start);
     };
     await page.evaluate((alone) => window.__viewer!.stillPictures(true, alone), floorsAlone);
-    // The seats and panels as pictures, the felt and what lies on it as a floor.
-    await until(page, 'still-pictures', 'pictures and a floor of the still table', async () => {
-      const { count, floors } = await pictures();
-      return floors > 0 && (!panelPictures || count > floors) && (await pictured());
-    });
+    // The seats and panels as pictures, the felt and what lies on it as a floor. A table laid in steps
+    // waits on some two hundred of the page's frames, which a loaded machine's software drawing spreads
+    // over far more than the load average tells: the bound is a hang's, and a miss says what the page had.
+    const startFrame = await page.evaluate(() => window.__viewer!.frameCount());
+    try {
+      await until(page, 'still-pictures', 'pictures and a floor of the still table', async () => {
+        const { count, floors } = await pictures();
+        return floors > 0 && (!panelPictures || count > floors) && (await pictured());
+      }, 90);
+    } catch (error) {
+      // A page that no longer answers keeps the wait's own message.
+      const had = await Promise.all([page.evaluate(() => window.__viewer!.frameCount()), pictures()]).catch(() => null);
+      if (!had) throw error;
+      throw new Error(`${(error as Error).message}; ${had[0] - startFrame} frames in the wait, pictures ${JSON.stringify(had[1])}`);
+    }
     // A floor made in a still frame is first drawn with the next change, from its cached group; a frame
     // after draws it as a plain sprite of that picture (a floor made again in place waits once more).
     await until(page, 'still-pictures', 'every floor drawn as a sprite', async () => {
@@ -168,6 +178,9 @@ export async function drawsTheSameFromPictures(browser: Browser, [name, lay, vie
   }
 }
 
+/** A case's bound: its wait for the floor may take up to 90 s (above) and the steps after it some more. */
+const CASE_MS = 120_000;
+
 /** The tables by the file their cases run in, each found by its name in `TABLES`. */
 const TABLE_FILES = { seated: /^the seated hold'em table$/, relaid: /^the hold'em table whose rows are laid again/, baccarat: /\bbaccarat\b/ } as const;
 
@@ -181,6 +194,6 @@ export function describeStillCases(title: string, floorsAlone: boolean, table: k
 
     it.each(stillCases(floorsAlone, (name) => TABLE_FILES[table].test(name)))('draws %s the same from pictures as from its objects', async (...stillCase) => {
       await drawsTheSameFromPictures(run.browser, stillCase);
-    });
+    }, CASE_MS);
   });
 }
