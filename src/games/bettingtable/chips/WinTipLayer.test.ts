@@ -148,6 +148,24 @@ describe('the win tips', () => {
     return text;
   }
 
+  /**
+   * A tip at the first seat, shown twice, ends where it did before `arrange` laid its fixture (what
+   * it read is kept); after the change `arrange` hands back, the next tip ends where a tip of a fresh
+   * layer would, which is elsewhere.
+   */
+  function expectChangeSeen(arrange: (world: ReturnType<typeof seated>, end: [number, number]) => () => void): void {
+    const world = seated();
+    const fresh = () => new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
+    const end = endOf(fresh(), world.seats[0]!, world.screen);
+    const change = arrange(world, end);
+    const tips = fresh();
+    expect([endOf(tips, world.seats[0]!, world.screen), endOf(tips, world.seats[0]!, world.screen)]).toEqual([end, end]);
+    change();
+    const after = endOf(tips, world.seats[0]!, world.screen);
+    expect(after).toEqual(endOf(fresh(), world.seats[0]!, world.screen));
+    expect(after).not.toEqual(end);
+  }
+
   // The screen's parts are read once and kept while none of them changes: a caption that comes into the
   // way between two tips is seen by the second, which ends where a tip would on that layout.
   type Place = (text: UiTextField, [x, y]: [number, number]) => void;
@@ -168,67 +186,44 @@ describe('the win tips', () => {
     }, (text) => text.setPivot(0.5, 0, true)],
     ['added where the tip ends', (text) => text.setXY(900, 600), (text, end) => caption(text.parent as UiComponent, end)],
   ])('end clear of a caption on the screen %s', (_change, before, change) => {
-    const world = seated();
-    const fresh = () => new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
-    const end = endOf(fresh(), world.seats[0]!, world.screen);
-    const text = caption(world.screen, [0, 0]);
-    before(text, end);
-    const tips = fresh();
-    const first = endOf(tips, world.seats[0]!, world.screen);
-    expect([first, endOf(tips, world.seats[0]!, world.screen)]).toEqual([end, end]);
-    change(text, end);
-    const after = endOf(tips, world.seats[0]!, world.screen);
-    expect(after).toEqual(endOf(fresh(), world.seats[0]!, world.screen));
-    expect(after).not.toEqual(end);
+    expectChangeSeen(({ screen }, end) => {
+      const text = caption(screen, [0, 0]);
+      before(text, end);
+      return () => change(text, end);
+    });
   });
+
+  /** A caption at `at` under `parent` that shows nothing yet, and the change that writes it. */
+  const writtenLater = (parent: UiComponent, at: [number, number]): (() => void) => {
+    const text = caption(parent, at);
+    text.text = '';
+    return () => (text.text = 'Banker');
+  };
+  /** A part of the screen as large as the screen. */
+  const screenPart = (screen: UiComponent): UiComponent => {
+    const part = screen.addChild(new UiComponent());
+    part.setSize(1280, 720);
+    return part;
+  };
 
   // Letters that come into the way with no box of the screen's parts changing (a caption written, a
   // group or a pane's scroll moving its texts) are seen by the next tip at the seat.
-  type Letters = (world: ReturnType<typeof seated>, [x, y]: [number, number]) => () => void;
-  it.each<[string, Letters]>([
-    ['a caption on the screen written where it lay empty', ({ screen }, end) => {
-      const text = caption(screen, end);
-      text.text = '';
-      return () => (text.text = 'Banker');
-    }],
-    ['a caption in a part of the screen written where it lay empty', ({ screen }, end) => {
-      const part = screen.addChild(new UiComponent());
-      part.setSize(1280, 720);
-      const text = caption(part, end);
-      text.text = '';
-      return () => (text.text = 'Banker');
-    }],
+  it.each<[string, (world: ReturnType<typeof seated>, end: [number, number]) => () => void]>([
+    ['a caption on the screen written where it lay empty', ({ screen }, end) => writtenLater(screen, end)],
+    ['a caption in a part of the screen written where it lay empty', ({ screen }, end) => writtenLater(screenPart(screen), end)],
     ['a group of captions in a part of the screen moved onto the place', ({ screen }, end) => {
-      const part = screen.addChild(new UiComponent());
-      part.setSize(1280, 720);
-      const group = part.addChild(new UiComponent());
+      const group = screenPart(screen).addChild(new UiComponent());
       group.setXY(900, 600);
       caption(group, [0, 0]);
       return () => group.setXY(...end);
     }],
-    ['a caption on the own seat written where it lay empty', ({ seats }, [x, y]) => {
-      const text = caption(seats[0]!, [x - seats[0]!.x, y - seats[0]!.y]);
-      text.text = '';
-      return () => (text.text = 'Banker');
-    }],
+    ['a caption on the own seat written where it lay empty', ({ seats }, [x, y]) => writtenLater(seats[0]!, [x - seats[0]!.x, y - seats[0]!.y])],
     ['a caption in a pane of the screen scrolled onto the place', ({ screen }, [x, y]) => {
-      const pane = screen.addChild(new UiComponent());
-      pane.setSize(1280, 720);
+      const pane = screenPart(screen);
       caption(pane, [x + 500, y]);
       return () => (pane.displayObject.scrollRect = new Rectangle(500, 0, 1280, 720));
     }],
-  ])('end clear of %s', (_change, letters) => {
-    const world = seated();
-    const fresh = () => new WinTipLayer(() => new SizedTip({} as BankerPanelFamily));
-    const end = endOf(fresh(), world.seats[0]!, world.screen);
-    const change = letters(world, end);
-    const tips = fresh();
-    expect([endOf(tips, world.seats[0]!, world.screen), endOf(tips, world.seats[0]!, world.screen)]).toEqual([end, end]);
-    change();
-    const after = endOf(tips, world.seats[0]!, world.screen);
-    expect(after).toEqual(endOf(fresh(), world.seats[0]!, world.screen));
-    expect(after).not.toEqual(end);
-  });
+  ])('end clear of %s', (_change, arrange) => expectChangeSeen(arrange));
 
   it('search no place again in a payout like the last, a tip still rising as the next shows', () => {
     const world = seated();
