@@ -305,3 +305,90 @@ describe('flights on the clock', () => {
     expect([taken.includes(paid as Chip), paid!.visible, paid!.x, paid!.y]).toEqual([true, true, WINNER.x, WINNER.y]);
   });
 });
+
+describe('a collection ended part-way', () => {
+  const WINNER = { x: 100, y: 600 };
+  const frames = (ms: number): void => {
+    for (const end = world.clock.now() + ms; world.clock.now() < end; ) world.advance(1000 / 30);
+  };
+  let collected: Chip[];
+
+  beforeEach(() => {
+    let seed = 0;
+    layer = new BankerChipLayer({ box, scale: 0.8, makeChip: (coins, spare) => (spare as Chip | undefined) ?? new Chip(coins), random: () => (seed = (seed + 0.37) % 1) });
+    for (const area of [1, 2]) for (let i = 0; i < 24; i++) layer.addFromSeat(area, AREA, 1, { x: 50, y: 400 }, false);
+    collected = [...chipsOn(1), ...chipsOn(2)];
+    layer.collect(() => BANK, () => {});
+    frames(400);
+    // The fixture cuts it with chips of all three kinds: at the banker, on their way, still lying.
+    const atBank = collected.filter((chip) => !chip.visible && !layer.isFlying(chip));
+    const flying = collected.filter((chip) => layer.isFlying(chip));
+    const lying = collected.filter((chip) => chip.visible && !layer.isFlying(chip));
+    expect([atBank.length > 0, flying.length > 0, lying.length > 0]).toEqual([true, true, true]);
+  });
+
+  /** Every chip on the box once and listed by the layer; the collected chips nothing took anew off it, at their ends. */
+  const expectTableWhole = (): void => {
+    expect(new Set(box.children).size).toBe(box.numChildren);
+    const onTable = new Set<TableChip>([...layer.piles.values()].flat().concat(layer.paidChips));
+    expect(box.children.filter((chip) => !onTable.has(chip as TableChip))).toEqual([]);
+    const off = collected.filter((chip) => !onTable.has(chip));
+    const end = ({ mubiaoObj: end }: Chip): unknown[] => [null, end.visible ?? true, end.x, end.y];
+    expect(off.map((chip) => [chip.parent, chip.visible, chip.x, chip.y])).toEqual(off.map(end));
+  };
+
+  const CASES: { name: string; cut: () => void; check?: () => void }[] = [
+    {
+      name: 'by the payout starting, the chips on their way arriving no more',
+      cut: () => layer.pay([{ coins: 3 }], () => BANK, (e) => ({ to: () => WINNER, coins: e.coins, land: () => {} }), () => {}),
+      check: () => {
+        expect(layer.piles.size).toBe(0);
+        expect(layer.paidChips.every((chip) => collected.includes(chip as Chip) && chip.visible && chip.x === WINNER.x && chip.y === WINNER.y)).toBe(true);
+        expect(box.children).toEqual(layer.paidChips);
+      },
+    },
+    { name: 'by a clean-up', cut: () => layer.clearAll(), check: () => expect(box.numChildren).toBe(0) },
+    {
+      // A screen back in a later round stops the flights and lays the record's chips without clearing
+      // the piles first: no chip still listed by them is handed out for those.
+      name: 'by a reconnection laying the next round’s chips',
+      cut: () => {
+        layer.stopCollect();
+        layer.stopPay();
+        layer.newRound();
+        for (let i = 0; i < 30; i++) layer.addFromSeat(3, AREA, 1, { x: 50, y: 400 }, false);
+      },
+      check: () => {
+        expect(chipsOn(3).filter((chip) => collected.includes(chip))).toEqual([]);
+        expect(chipsOn(3).every((chip) => chip.parent === box && chip.visible)).toBe(true);
+      },
+    },
+    {
+      name: 'by landing the flights (the cards coming)',
+      cut: () => {
+        layer.stopCollect();
+        layer.completeChipTweens();
+      },
+      check: () => {
+        // The collected stay collected: none laid back on the areas, none shown.
+        const sent = collected.filter((chip) => chip.mubiaoObj.visible === false);
+        expect(sent.filter((chip) => chip.visible)).toEqual([]);
+        expect([layer.count(1), layer.count(2)]).toEqual([24, 24]);
+      },
+    },
+    { name: 'by a second collection over the same piles', cut: () => layer.collect(() => BANK, () => {}) },
+  ];
+  for (const { name, cut, check } of CASES) {
+    it(`keeps every chip once, ${name}`, () => {
+      cut();
+      frames(2000);
+      expectTableWhole();
+      check?.();
+      // Each chip comes back as a spare once: laying them all again hands out no chip twice.
+      layer.clearAll();
+      for (let i = 0; i < 80; i++) layer.addFromSeat(4, AREA, 1, { x: 50, y: 400 }, false);
+      expect(new Set(chipsOn(4)).size).toBe(80);
+      expect(chipsOn(4).filter((chip) => collected.includes(chip))).toHaveLength(48);
+    });
+  }
+});

@@ -69,6 +69,7 @@ export class BankerChipLayer {
   private readonly flights = new ChipSwarm<TableChip>({
     firstLegEnded: (_chip, area) => this.settings.onLanded?.(area),
     arrived: (chip, land) => {
+      if (land === this.reachedBank) return this.stow(chip);
       this.pendingLands.delete(chip);
       land();
     },
@@ -83,6 +84,13 @@ export class BankerChipLayer {
   /** Chips taken off the table, by value, for the next chips of that value (a face is not cheap to build). */
   private readonly spares = new Map<number, TableChip[]>();
   private readonly chipValues = new WeakMap<TableChip, number>();
+  /**
+   * Collected chips that reached the banker and left the box there, with their values: they become
+   * spares when their piles are emptied, not before, since the piles still list them until then.
+   */
+  private readonly atBank = new Map<TableChip, number>();
+  /** The collection's flights' arrival, one mark for them all: the chip has reached the banker. */
+  private readonly reachedBank = (): void => {};
   /** The round whose collection began, or null while none has in the round the screen drew. */
   private collectedIn: string | null = null;
 
@@ -168,7 +176,7 @@ export class BankerChipLayer {
       const at = bank();
       const finished = collector.tick((chip) => {
         chip.mubiaoObj = { x: at.x, y: at.y, visible: false };
-        this.flights.fly(chip, { x: at.x, y: at.y, ms: Math.floor(300 * this.random() + 150), hide: true });
+        this.flights.fly(chip, { x: at.x, y: at.y, ms: Math.floor(300 * this.random() + 150), hide: true, arrive: this.reachedBank });
         this.bankFlights.add(chip, null, bank, at);
       });
       if (!finished) return;
@@ -223,7 +231,20 @@ export class BankerChipLayer {
    */
   clearChips(): void {
     this.bankFlights.clear();
-    for (const pile of this.piles.values()) for (const chip of pile.splice(0)) this.release(chip);
+    const piles = [...this.piles.values()];
+    const atBank = this.atBank;
+    // From the top down: the box's children were added pile by pile, so each chip leaving is the box's
+    // last and nothing above it moves. Chips already at the banker left the box as they arrived.
+    for (let p = piles.length - 1; p >= 0; p--) {
+      const chips = piles[p]!.splice(0);
+      for (let i = chips.length - 1; i >= 0; i--) {
+        const chip = chips[i]!;
+        const coins = atBank.get(chip);
+        if (coins === undefined) this.release(chip);
+        else this.keepSpare(chip, coins);
+      }
+    }
+    atBank.clear();
     this.piles.clear();
   }
 
@@ -319,11 +340,26 @@ export class BankerChipLayer {
   /** A chip leaves the table and lands at its end, kept for the next chip of its value. */
   private release(chip: TableChip): void {
     // Off the table first: its landing then writes the chip alone, not a place on screen that goes
-    // in the same frame (300 chips when a payout starts).
+    // in the same frame.
     chip.removeFromParent();
     this.land(chip);
     const coins = this.chipValues.get(chip);
+    if (coins !== undefined) this.keepSpare(chip, coins);
+  }
+
+  /**
+   * A collected chip has reached the banker, hidden there: it leaves the box now, in the collection's
+   * frames, and not with the rest of the piles when the payout starts (300 chips in one frame).
+   */
+  private stow(chip: TableChip): void {
+    if (chip.parent !== this.settings.box) return;
+    const coins = this.chipValues.get(chip);
     if (coins === undefined) return;
+    chip.removeFromParent();
+    this.atBank.set(chip, coins);
+  }
+
+  private keepSpare(chip: TableChip, coins: number): void {
     const spares = this.spares.get(coins);
     if (spares) spares.push(chip);
     else this.spares.set(coins, [chip]);
