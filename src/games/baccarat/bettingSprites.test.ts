@@ -62,6 +62,21 @@ describe('the baccarat chip', () => {
     expect([chip.getChildIndex(chip.img!), chip.getChildIndex(chip.label!)]).toEqual([0, 1]);
     expect([chip.img!.url, chip.label!.text]).toEqual(['ui://Game_BJLMainUI/c2', '500']);
   });
+
+  it.each([
+    ['the same chip list', (_chip: BJLChouMa) => {}, 'c2'],
+    ['a new chip list with the value elsewhere', (_chip: BJLChouMa) => {
+      (w.registry.BJLPlayModelIns as BJLDataModel).BJLGameConfig = { chip_conf: [100, 1000, 50_000] } as never;
+    }, 'c3'],
+    ['a recycling in between', (chip: BJLChouMa) => chip.ReCycle(), 'c2'],
+  ])('shown again with the value it shows, after %s, shows that value as the list places it', (_case, between, face) => {
+    const chip = BJLChouMa.GetBJLChouMa();
+    chip.SetInfo(500);
+    between(chip);
+    chip.SetInfo(500);
+    expect([chip.img!.url, chip.label!.text, chip.img!.parent, chip.label!.parent, chip.img!.visible]).toEqual([`ui://Game_BJLMainUI/${face}`, '500', chip, chip, true]);
+    expect([chip.getChildIndex(chip.img!), chip.getChildIndex(chip.label!)]).toEqual([0, 1]);
+  });
 });
 
 describe('the dragon-tiger chip', () => {

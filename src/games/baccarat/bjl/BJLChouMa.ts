@@ -6,6 +6,7 @@ import { ModelMgr } from '../../../session/ModelMgr';
 import { Pool } from '../../../shell/Pool';
 import { BettingChouMa } from '../common/BettingChouMa';
 import type { BJLDataModel } from './BJLDataModel';
+import type { CBJLGameConfig } from '../../../net/protocol/ProtoMessages';
 
 const SCALE = 0.6;
 const LABEL_FONT = 'ui://Game_BJLMainUI/Font1';
@@ -50,11 +51,16 @@ export class BJLChouMa extends BettingChouMa {
     this.label.setXY((-SCALE * FACE) / 2, (-SCALE * FACE) / 2);
     this.label.visible = true;
     if (this.label.parent !== this) this.addChild(this.label);
-    const chips = ((ModelMgr.Instance.BJLPlayModelIns as BJLDataModel | undefined)?.BJLGameConfig?.chip_conf ?? []).map((cents) => Number(cents) / 100);
+    const chips = ((this.faceSource() as CBJLGameConfig['chip_conf'] | null) ?? []).map((cents) => Number(cents) / 100);
     const position = chips.indexOf(coins);
     if (position < 0) return;
     image.url = `ui://Game_BJLMainUI/c${(position % 5) + 1}`;
     this.label.text = chipLabel(coins);
+  }
+
+  /** The table's chip list: a value's face is its place there, so a new list shows a spare anew. */
+  protected override faceSource(): unknown {
+    return (ModelMgr.Instance.BJLPlayModelIns as BJLDataModel | undefined)?.BJLGameConfig?.chip_conf ?? null;
   }
 
   override ReCycle(): void {

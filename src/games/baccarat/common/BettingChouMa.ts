@@ -6,9 +6,16 @@ import { LandingChip } from '../../bettingtable/chips/LandingChip';
  */
 export abstract class BettingChouMa extends LandingChip {
   img: UiLoader | null = null;
+  /** The value the face shows and the list it was looked up in (NaN: none shown since it was made or recycled). */
+  private shownCoins = Number.NaN;
+  private shownFrom: unknown = null;
 
   /** Shows the chip of a whole number of coins; a value that is no chip changes nothing. */
   SetInfo(coins: number): void {
+    const from = this.faceSource();
+    // A spare shown again with the value it shows is left as it is: a payout makes every chip from a
+    // spare of its value, and the face's and label's setters, each on a cold object, were most of it.
+    if (coins === this.shownCoins && from === this.shownFrom && this.img?.parent === this) return;
     if (!this.img) {
       this.img = new UiLoader();
       this.img.fill = 'scale';
@@ -18,9 +25,13 @@ export abstract class BettingChouMa extends LandingChip {
     // it above a label and back, and each move relinks the chip's children in the renderer.
     if (this.img.parent !== this) this.addChildAt(this.img, 0);
     this.showFace(coins, this.img);
+    this.shownCoins = coins;
+    this.shownFrom = from;
   }
 
   ReCycle(): void {
+    this.shownCoins = Number.NaN;
+    this.shownFrom = null;
     this.ClearData();
     if (this.img) {
       this.img.url = '';
@@ -30,4 +41,9 @@ export abstract class BettingChouMa extends LandingChip {
   }
 
   protected abstract showFace(coins: number, image: UiLoader): void;
+
+  /** What `showFace` looks a value up in besides the value (a table's chip list), null where the value alone decides. */
+  protected faceSource(): unknown {
+    return null;
+  }
 }

@@ -327,10 +327,14 @@ export class BankerChipLayer {
   }
 
   private newChip(coins: number, at: Point): TableChip {
-    const chip = this.settings.makeChip(coins, this.spares.get(coins)?.pop());
-    this.chipValues.set(chip, coins);
+    const spare = this.spares.get(coins)?.pop();
+    const chip = this.settings.makeChip(coins, spare);
+    // A spare is kept by the value it is recorded with.
+    if (chip !== spare) this.chipValues.set(chip, coins);
     chip.setXY(at.x, at.y);
-    chip.setScale(this.settings.scale, this.settings.scale);
+    const scale = this.settings.scale;
+    // A spare has the scale already: setting it again marks the chip's box changed for nothing.
+    if (chip.scaleX !== scale || chip.scaleY !== scale) chip.setScale(scale, scale);
     chip.rotation = this.wholeRandom(360);
     chip.visible = true;
     this.settings.box.addChild(chip);

@@ -326,11 +326,25 @@ function unheard(root: DisplayObject, type: string): boolean {
   return !EventDispatcher.hookedFor(DisplayObject) && (!EventDispatcher.heardAnywhere(type) || !heardInSubtree(root, type));
 }
 
+/** Every object of the subtree takes the stage; whether one of them listens for `type`. */
+function setSubtreeStageHeard(root: DisplayObject, stage: Stage, type: string): boolean {
+  root.setStageInternal(stage);
+  let heard = root.hasEventListener(type);
+  if (root instanceof DisplayObjectContainer) {
+    const children = root.children;
+    for (let i = 0; i < children.length; i++) if (setSubtreeStageHeard(children[i]!, stage, type)) heard = true;
+  }
+  return heard;
+}
+
 function enterStage(root: DisplayObject, stage: Stage): void {
-  if (unheard(root, Event.ADDED_TO_STAGE)) return setSubtreeStage(root, stage);
+  const hooked = EventDispatcher.hookedFor(DisplayObject);
+  if (!hooked && !EventDispatcher.heardAnywhere(Event.ADDED_TO_STAGE)) return setSubtreeStage(root, stage);
+  // The stage taken and the listeners looked for in one walk: a payout's chips, put on a screen where
+  // something else hears the stage, were each walked twice.
+  if (!setSubtreeStageHeard(root, stage, Event.ADDED_TO_STAGE) && !hooked) return;
   const subtree = collectSubtree(root, subtrees.take());
   try {
-    for (const node of subtree) node.setStageInternal(stage);
     for (const node of subtree) {
       // A listener may take part of the subtree off the stage again; those no longer hear "added".
       if (node.stage === stage) node.dispatchEventWith(Event.ADDED_TO_STAGE);

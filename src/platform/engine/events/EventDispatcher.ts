@@ -72,6 +72,7 @@ export class EventDispatcher {
    * recording hook, set while a table is open, does not concern the display list.
    */
   static hookedFor(cls: EventDispatcherClass): boolean {
+    if (EventDispatcher.dispatchHooks.size === 0) return false;
     for (const hooked of EventDispatcher.dispatchHooks.keys()) {
       if (hooked === cls || hooked.prototype instanceof cls || cls.prototype instanceof hooked) return true;
     }
