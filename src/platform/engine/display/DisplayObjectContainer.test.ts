@@ -269,7 +269,7 @@ describe('a subtree\'s change count', () => {
     ['a child added deep under it', ({ group }) => group.addChild(new Shape())],
     ['a child taken from under it', ({ shape }) => shape.parent!.removeChild(shape)],
     ['a child brought from elsewhere', ({ group, stray }) => group.addChild(stray)],
-    ['a child of it renamed', ({ shape }) => shape.subtreeChanged()],
+    ['a change told from outside the engine (a UI name)', ({ shape }) => shape.subtreeChanged()],
     // The renderer takes the move of a drawn object with nothing pending at once: no change bit climbs.
     ['a drawn group moved at once by the renderer', ({ group }) => {
       group.core.renderFlags = 0;
@@ -281,14 +281,15 @@ describe('a subtree\'s change count', () => {
         DisplayCore.moveAtOnce = before;
       }
     }],
-  ])('changes with %s, and only there', (_change, change) => {
+  ])('changes with %s, and only there', (change, write) => {
     const t = tree();
     const kept = t.part.subtreeChanges;
     const beside = t.other.subtreeChanges;
     expect(t.part.subtreeChanges).toBe(kept);
-    change(t);
+    write(t);
     expect(t.part.subtreeChanges).not.toBe(kept);
-    if (_change !== 'a child brought from elsewhere') expect(t.other.subtreeChanges).toBe(beside);
+    // A child brought from the other subtree leaves that one changed too.
+    expect(t.other.subtreeChanges === beside).toBe(change !== 'a child brought from elsewhere');
   });
 
   it('tells every reader of a change, whoever looked first, and each change after a look', () => {
