@@ -122,6 +122,8 @@ export class UiObject {
   set name(value: string) {
     if (value === this.displayObject.name) return;
     this.displayObject.name = value;
+    // Readers of a subtree pass texts over by their names (a win tip, the seat's own name and money).
+    this.displayObject.subtreeChanged();
     this.parent?.childRenamed(this);
   }
 

@@ -99,6 +99,8 @@ export class UiTextField extends UiObject {
     const text = value ?? '';
     if (text === this._text) return;
     this._text = text;
+    // Whether it reads as empty is this text's, not the engine field's, which may be written later.
+    this.displayObject.subtreeChanged();
     this.render();
     this.gearValueChanged('text');
   }

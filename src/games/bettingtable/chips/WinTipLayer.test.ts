@@ -223,6 +223,23 @@ describe('the win tips', () => {
       caption(pane, [x + 500, y]);
       return () => (pane.displayObject.scrollRect = new Rectangle(500, 0, 1280, 720));
     }],
+    // Below the children whose boxes the seat counts, and moved or renamed where no box is counted at all.
+    ['a caption in a group on the own seat moved onto the place', ({ seats }, [x, y]) => {
+      const text = caption(seats[0]!.addChild(new UiComponent()), [900, 600]);
+      return () => text.setXY(x - seats[0]!.x, y - seats[0]!.y);
+    }],
+    ['a caption in a group on the own seat renamed from the seat\'s name', ({ seats }, [x, y]) => {
+      const text = caption(seats[0]!.addChild(new UiComponent()), [x - seats[0]!.x, y - seats[0]!.y]);
+      text.name = 'n_txt';
+      return () => (text.name = 'area_txt');
+    }],
+    ['a caption in a part of the screen moved by its display object alone', ({ screen }, [x, y]) => {
+      const text = caption(screenPart(screen), [900, 600]);
+      return () => {
+        text.displayObject.x = x;
+        text.displayObject.y = y;
+      };
+    }],
   ])('end clear of %s', (_change, arrange) => expectChangeSeen(arrange));
 
   it('search no place again in a payout like the last, a tip still rising as the next shows', () => {

@@ -38,6 +38,8 @@ export class WinTipLayer<Tip extends BankerTipNum> {
    * figure changes only with its amount (its page and text) or its size.
    */
   private readonly figures = new WeakMap<Tip, KeptFigure>();
+  /** Per anchor, what its tip kept clear of near it and what that was read from (`keptClearNear`). */
+  private readonly keptClear = new WeakMap<UiObject, KeptClear>();
 
   constructor(private readonly make: () => Tip) {
     this.layer.name = 'winTips';
@@ -89,8 +91,49 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     const tipped = this.placesTipped();
     const standing = this.tipsStanding(anchor);
     const near = { x: wanted.x - wanted.width, y: wanted.y - 2 * wanted.height, width: 3 * wanted.width, height: 5 * wanted.height };
-    const placed = this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, this.parts, rise, tipped, near), ...standing], bounds);
-    return inside(placed, near) ? placed : this.placeFor(anchor, wanted, [...keptClearOf(anchor, this.layer, this.parts, rise, tipped, null), ...standing], bounds);
+    const placed = this.placeFor(anchor, wanted, this.keptClearNear(anchor, rise, tipped, near), standing, bounds);
+    return inside(placed, near) ? placed : this.placeFor(anchor, wanted, keptClearOf(anchor, this.layer, this.parts, rise, tipped, null), standing, bounds);
+  }
+
+  /**
+   * What a tip over the anchor keeps clear of near it (`keptClearOf`), as last read there while nothing
+   * it was read from changed: the boxes of the screen's children and the anchor's, and all under the
+   * anchor and the parts read (their subtrees' change counts), the room over the places and those tipped.
+   */
+  private keptClearNear(anchor: UiObject, rise: Box, tipped: ReadonlySet<UiObject>, near: Box): readonly Box[] {
+    const screen = anchor.parent;
+    if (!(screen instanceof UiComponent)) return [];
+    const anchorBoxes = anchor instanceof UiComponent ? anchor.childBoxesChanged : 0;
+    const kept = this.keptClear.get(anchor);
+    if (
+      kept &&
+      kept.screen === screen &&
+      kept.screenBoxes === screen.childBoxesChanged &&
+      kept.anchorBoxes === anchorBoxes &&
+      kept.anchorChanges === anchor.displayObject.subtreeChanges &&
+      sameBox(kept.near, near) &&
+      sameBox(kept.rise, rise) &&
+      kept.tipped.length === tipped.size &&
+      kept.tipped.every((place) => tipped.has(place)) &&
+      kept.read.every((part, i) => part.displayObject.subtreeChanges === kept.readChanges[i])
+    ) {
+      return kept.boxes;
+    }
+    const read: UiObject[] = [];
+    const boxes = keptClearOf(anchor, this.layer, this.parts, rise, tipped, near, read);
+    this.keptClear.set(anchor, {
+      screen,
+      screenBoxes: screen.childBoxesChanged,
+      anchorBoxes,
+      anchorChanges: anchor.displayObject.subtreeChanges,
+      near,
+      rise,
+      tipped: [...tipped],
+      read,
+      readChanges: read.map((part) => part.displayObject.subtreeChanges),
+      boxes,
+    });
+    return boxes;
   }
 
   /** The places whose tip is up: what their tips take is where those stand (`tipsStanding`). */
@@ -130,11 +173,14 @@ export class WinTipLayer<Tip extends BankerTipNum> {
     return box;
   }
 
-  private placeFor(anchor: UiObject, wanted: Box, keepClear: readonly Box[], bounds: Box): Box {
+  /** The clear place for the figure wanted, off the boxes `near` (the table's, as kept: compared by identity first) and `standing` (the tips'). */
+  private placeFor(anchor: UiObject, wanted: Box, near: readonly Box[], standing: readonly Box[], bounds: Box): Box {
     const last = this.lastPlaces.get(anchor);
-    if (last && sameBox(last.wanted, wanted) && sameBox(last.bounds, bounds) && sameBoxes(last.keepClear, keepClear)) return last.end;
-    const end = figurePlace(wanted, keepClear, bounds);
-    this.lastPlaces.set(anchor, { wanted, keepClear, bounds, end });
+    if (last && sameBox(last.wanted, wanted) && sameBox(last.bounds, bounds) && (last.near === near || sameBoxes(last.near, near)) && sameBoxes(last.standing, standing)) {
+      return last.end;
+    }
+    const end = figurePlace(wanted, [...near, ...standing], bounds);
+    this.lastPlaces.set(anchor, { wanted, near, standing, bounds, end });
     return end;
   }
 
@@ -187,10 +233,26 @@ interface KeptFigure {
   readonly box: Box;
 }
 
+/** What a tip kept clear of near its anchor, and the change counts of what that was read from. */
+interface KeptClear {
+  readonly screen: UiComponent;
+  readonly screenBoxes: number;
+  readonly anchorBoxes: number;
+  readonly anchorChanges: number;
+  readonly near: Box;
+  readonly rise: Box;
+  readonly tipped: readonly UiObject[];
+  /** The screen's parts whose texts were read, and their subtrees' change counts then. */
+  readonly read: readonly UiObject[];
+  readonly readChanges: readonly number[];
+  readonly boxes: readonly Box[];
+}
+
 /** An end place and the boxes it was found from. */
 interface WorkedPlace {
   readonly wanted: Box;
-  readonly keepClear: readonly Box[];
+  readonly near: readonly Box[];
+  readonly standing: readonly Box[];
   readonly bounds: Box;
   readonly end: Box;
 }
@@ -242,9 +304,9 @@ const OTHER_PARTS = new RegExp(`^(?!(?:${SEAT.source.slice(1, -1)}|${CHIPS}|${PA
  * (`tipped`), the own and the banker's
  * names and money, and every other text on the table (the areas' names and totals, the notes on the
  * own panel; only those of the parts lying `near` where given), but the tips' own (`tips`, the tips'
- * layer) and the chips'.
+ * layer) and the chips'. The parts looked through are added to `read`.
  */
-function keptClearOf(anchor: UiObject, tips: UiObject, parts: ShownChildBoxes, rise: Box, tipped: ReadonlySet<UiObject>, near: Box | null): Box[] {
+function keptClearOf(anchor: UiObject, tips: UiObject, parts: ShownChildBoxes, rise: Box, tipped: ReadonlySet<UiObject>, near: Box | null, read: UiObject[] = []): Box[] {
   const screen = anchor.parent;
   if (!(screen instanceof UiComponent)) return [];
   const boxes: Box[] = [];
@@ -272,6 +334,7 @@ function keptClearOf(anchor: UiObject, tips: UiObject, parts: ShownChildBoxes, r
   }
   for (const { child, box } of parts.of(screen, screen.childrenMatching(OTHER_PARTS))) {
     if (child === tips || (near && !overlaps(box, near))) continue;
+    read.push(child);
     if (readable(child)) boxes.push(roomRound(child.displayObject.getTransformedBounds(screen.displayObject)));
     else if (child instanceof UiComponent) drawnTextsIn(child, screen, boxes, [], tips);
   }

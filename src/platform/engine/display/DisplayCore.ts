@@ -46,6 +46,14 @@ export class DisplayCore {
    */
   changedChildren: DisplayCore[] | null = null;
   walksAllChildren = false;
+  /**
+   * Whether a reader looked at this object's subtree (`DisplayObject.subtreeChanges`) since anything in
+   * it last changed; a new object is not looked at. One not looked at has no ancestor looked at either,
+   * so a change climbs only to the first such (a chip in flight stops at itself).
+   */
+  looked = false;
+  /** The changes of the subtree that found it looked at. */
+  changeCount = 0;
 
   constructor(renderFlags: number, owner: object) {
     this.renderFlags = renderFlags;
@@ -54,6 +62,7 @@ export class DisplayCore {
 
   /** Raises change bits here and marks every ancestor as having a changed descendant. */
   markChanged(flags: number): void {
+    if (this.looked) this.subtreeChanged();
     this.renderFlags |= flags;
     let child: DisplayCore = this;
     let p = this.parent;
@@ -70,6 +79,14 @@ export class DisplayCore {
       p.renderFlags |= RenderFlags.DESCENDANT;
       child = p;
       p = p.parent;
+    }
+  }
+
+  /** Counts a change here on this object and each ancestor that was looked at, up to the first that was not. */
+  subtreeChanged(): void {
+    for (let core: DisplayCore | null = this; core !== null && core.looked; core = core.parent) {
+      core.looked = false;
+      core.changeCount++;
     }
   }
 
@@ -110,7 +127,10 @@ export class DisplayCore {
     // list, and the renderer's next walk passes its layer by (a thousand chips in flight every frame).
     if (this.renderFlags === 0) {
       const move = DisplayCore.moveAtOnce;
-      if (move !== null && move(this)) return;
+      if (move !== null && move(this)) {
+        if (this.looked) this.subtreeChanged();
+        return;
+      }
     }
     this.markChanged(RenderFlags.TRANSFORM);
   }

@@ -547,6 +547,27 @@ export class DisplayObject extends EventDispatcher {
     this.core.markChanged(flags);
   }
 
+  /**
+   * A count that stays while nothing in this object's subtree changes (whatever the renderer is told
+   * of: a transform, a text, a child added or gone, a scroll rectangle), for a reader that keeps what
+   * it read there: a win tip looks through a table's texts near its seat, which seldom change.
+   */
+  get subtreeChanges(): number {
+    const core = this.core;
+    if (!core.looked) this.lookAtSubtree();
+    return core.changeCount;
+  }
+
+  /** @internal Marks the subtree looked at, but for the parts looked at already (and so all under them). */
+  lookAtSubtree(): void {
+    this.core.looked = true;
+  }
+
+  /** Counts a change that readers of the subtree see and the renderer does not (a UI object's name). */
+  subtreeChanged(): void {
+    if (this.core.looked) this.core.subtreeChanged();
+  }
+
   // ---- hit testing ----
 
   /**

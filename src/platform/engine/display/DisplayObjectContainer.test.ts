@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Event } from '../events/Event';
 import { EventDispatcher } from '../events/EventDispatcher';
+import { Rectangle } from '../geom/Rectangle';
+import { DisplayCore } from './DisplayCore';
 import { DisplayObject } from './DisplayObject';
 import { DisplayObjectContainer } from './DisplayObjectContainer';
 import { Shape } from './Shape';
 import { Stage } from './Stage';
+import { TextField } from './TextField';
 
 function named<T extends DisplayObject>(obj: T, name: string): T {
   obj.name = name;
@@ -240,5 +243,68 @@ describe('child list', () => {
     expect(parent.removeChildren()).toEqual([a, b, c]);
     expect(parent.numChildren).toBe(0);
     expect(a.parent).toBeNull();
+  });
+});
+
+describe('a subtree\'s change count', () => {
+  /** root(part(group(text), shape), other(stray)): `part` is what a reader reads, `other` beside it. */
+  function tree() {
+    const root = new DisplayObjectContainer();
+    const part = root.addChild(new DisplayObjectContainer());
+    const group = part.addChild(new DisplayObjectContainer());
+    const text = group.addChild(new TextField('Banker'));
+    const shape = part.addChild(new Shape());
+    const other = root.addChild(new DisplayObjectContainer());
+    const stray = other.addChild(new Shape());
+    return { root, part, group, text, shape, other, stray };
+  }
+  type Tree = ReturnType<typeof tree>;
+
+  it.each<[string, (t: Tree) => void]>([
+    ['a text under it written', ({ text }) => (text.text = 'Player')],
+    ['a text under it resized', ({ text }) => (text.width = 300)],
+    ['a group under it moved', ({ group }) => (group.x = 40)],
+    ['a group under it hidden', ({ group }) => (group.visible = false)],
+    ['its own scroll rectangle set', ({ part }) => (part.scrollRect = new Rectangle(500, 0, 100, 100))],
+    ['a child added deep under it', ({ group }) => group.addChild(new Shape())],
+    ['a child taken from under it', ({ shape }) => shape.parent!.removeChild(shape)],
+    ['a child brought from elsewhere', ({ group, stray }) => group.addChild(stray)],
+    ['a change told from outside the engine (a UI name)', ({ shape }) => shape.subtreeChanged()],
+    // The renderer takes the move of a drawn object with nothing pending at once: no change bit climbs.
+    ['a drawn group moved at once by the renderer', ({ group }) => {
+      group.core.renderFlags = 0;
+      const before = DisplayCore.moveAtOnce;
+      DisplayCore.moveAtOnce = () => true;
+      try {
+        group.y = 25;
+      } finally {
+        DisplayCore.moveAtOnce = before;
+      }
+    }],
+  ])('changes with %s, and only there', (change, write) => {
+    const t = tree();
+    const kept = t.part.subtreeChanges;
+    const beside = t.other.subtreeChanges;
+    expect(t.part.subtreeChanges).toBe(kept);
+    write(t);
+    expect(t.part.subtreeChanges).not.toBe(kept);
+    // A child brought from the other subtree leaves that one changed too.
+    expect(t.other.subtreeChanges === beside).toBe(change !== 'a child brought from elsewhere');
+  });
+
+  it('tells every reader of a change, whoever looked first, and each change after a look', () => {
+    const { root, part, text } = tree();
+    const byPart = part.subtreeChanges;
+    const byRoot = root.subtreeChanges;
+    text.text = 'Tie';
+    // The root's reader looks first; the part's count still tells its own reader.
+    const rootAfter = root.subtreeChanges;
+    expect(rootAfter).not.toBe(byRoot);
+    expect(part.subtreeChanges).not.toBe(byPart);
+    const partAfter = part.subtreeChanges;
+    // Changed again twice before either looks: seen once more by each.
+    text.text = 'Player';
+    text.x = 9;
+    expect([root.subtreeChanges, part.subtreeChanges].map((n, i) => n !== [rootAfter, partAfter][i])).toEqual([true, true]);
   });
 });

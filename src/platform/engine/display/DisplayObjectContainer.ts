@@ -213,6 +213,12 @@ export class DisplayObjectContainer extends DisplayObject {
     return false;
   }
 
+  override lookAtSubtree(): void {
+    super.lookAtSubtree();
+    const children = this.childList;
+    for (let i = 0; i < children.length; i++) if (!children[i]!.core.looked) children[i]!.lookAtSubtree();
+  }
+
   /** Own drawing (none for a plain container) united with the children's bounds. Masks of children are left out. */
   protected override measureContentBounds(out: Rectangle): Rectangle {
     this.measureOwnContent(out);
