@@ -4,7 +4,7 @@
 // Usage: npx tsx bench/profileBenchPage.ts bench/bjl-settle.html __renderBench [rows]
 // (SHOT=file.png keeps a screenshot at the end; PROFILE_AFTER_MS=n starts the profiler n ms after load;
 // PROFILE_OUT=file.cpuprofile keeps the whole profile for DevTools or a script; PROFILE_INTERVAL=µs samples
-// more or less often than every 200 µs.)
+// more or less often than every 200 µs; GL_COUNTS=0 counts no WebGL calls.)
 import { writeFileSync } from 'node:fs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { withBenchPage } from './browserBench';
@@ -26,8 +26,10 @@ const rows = Number(rowsArg ?? 40);
 const chromiumPath = findChromium();
 if (!chromiumPath) throw new Error('no Chromium: install "chromium" or set CHROMIUM_PATH');
 await withBenchPage(chromiumPath, 5390, { width: 1280, height: 1440 }, async (page, origin) => {
-  // Every WebGL call counted per canvas, to see what a frame asks of the GPU.
-  await page.addInitScript(() => {
+  // Every WebGL call counted per canvas, to see what a frame asks of the GPU. The counting wrapper
+  // costs each call its own time, on both sides; GL_COUNTS=0 leaves it out for a profile of the frames.
+  const countGl = process.env.GL_COUNTS !== '0';
+  if (countGl) await page.addInitScript(() => {
     const counts = new Map<HTMLCanvasElement, Record<string, number>>();
     (window as unknown as { __glCounts: typeof counts }).__glCounts = counts;
     const proto = WebGL2RenderingContext.prototype as unknown as Record<string, unknown>;
@@ -56,7 +58,7 @@ await withBenchPage(chromiumPath, 5390, { width: 1280, height: 1440 }, async (pa
   console.log(JSON.stringify(await handle.jsonValue()));
   if (process.env.PROFILE_OUT) writeFileSync(process.env.PROFILE_OUT, JSON.stringify(profile));
   if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
-  const gl = await page.evaluate(() =>
+  const gl = !countGl ? [] : await page.evaluate(() =>
     [...(window as unknown as { __glCounts: Map<HTMLCanvasElement, Record<string, number>> }).__glCounts].map(([c, m]) => ({
       canvas: `${c.width}x${c.height} at ${c.style.top || '0'}`,
       calls: Object.entries(m).sort((a, b) => b[1] - a[1]).slice(0, 25),
