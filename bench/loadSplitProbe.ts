@@ -5,7 +5,9 @@
 // render), the garbage collections (from Chromium's trace) inside timed frames, the frames the machine slowed
 // (over 2.5 times that frame's median over the loads and 0.4 ms more) and the ratio with those set
 // back, and table over raw by part of the cycle; then the loads pooled as the benchmark pools them,
-// and by each frame's least time over the loads.
+// and by each frame's least time over the loads; then, per frame of the cycle, the medians of the table's
+// frame and its three parts against the raw side's frame, and the pooled ratio had a part of every table
+// frame cost half (or the render 10 µs less), to see which part the figure waits on.
 // Usage: npx tsx bench/loadSplitProbe.ts bench/bjl-settle.html [loads] (CYCLE=75 CUTS=0,20,40,63 by
 // default, the baccarat settlement's collection, payout, tips and still end; the pages' own wrappers
 // add about a microsecond a call to both sides).
@@ -133,3 +135,35 @@ results.forEach((load, n) => {
 });
 const least = (side: number[][]): number[] => Array.from({ length: count }, (_, i) => Math.min(...side.map((times) => times[i]!)));
 console.log(`pooled as the benchmark pools: ${fixed(ratioOverRuns(results.map((load) => load.pairs)))}; by each frame's least time: ${fixed(pairsRatio(least(table), least(raw)))}`);
+
+/** A load's measured table frames, each split into its phases (ms), by the frame's place in the load. */
+const splitOf = (load: Load, name: string): number[] => {
+  const perFrame = new Array<number>(count).fill(0);
+  (load.phases[name] ?? []).forEach((ms, i) => {
+    const at = load.phaseFrames[name]![i]! - load.first;
+    if (at >= 0 && at < count) perFrame[at]! += ms;
+  });
+  return perFrame;
+};
+const parts = results.map((load) => ({ clock: splitOf(load, 'advance'), sync: splitOf(load, 'mirror sync'), render: splitOf(load, 'table render') }));
+const micros = (ms: number): string => (ms * 1000).toFixed(0);
+console.log('per frame of the cycle, medians in µs: table (clock, sync, render) / raw');
+const rows: string[] = [];
+for (let at = 0; at < cycle; at++) {
+  const frames = Array.from({ length: count }, (_, i) => i).filter((i) => (results[0]!.first + i) % cycle === at);
+  const over = (side: number[][]): number => median(side.flatMap((times) => frames.map((i) => times[i]!)));
+  const part = (name: 'clock' | 'sync' | 'render'): number => over(parts.map((p) => p[name]));
+  rows.push(`${at}: ${micros(over(table))} (${micros(part('clock'))}, ${micros(part('sync'))}, ${micros(part('render'))}) / ${micros(over(raw))}`);
+}
+for (let k = 0; k < rows.length; k += 5) console.log('  ' + rows.slice(k, k + 5).join('   '));
+/** The pooled ratio with each table frame made cheaper by `cut` (ms) of that frame's parts. */
+const pooledWith = (cut: (p: (typeof parts)[number], i: number) => number): number =>
+  ratioOverRuns(
+    results.map((load, n) =>
+      load.pairs.map((pair, k) => ({ ours: pair.ours.map((ms, j) => Math.max(0, ms - cut(parts[n]!, 16 * k + j))), base: pair.base })),
+    ),
+  );
+console.log(
+  `pooled had every frame's clock cost half: ${fixed(pooledWith((p, i) => p.clock[i]! / 2))}; its sync half: ${fixed(pooledWith((p, i) => p.sync[i]! / 2))}; ` +
+    `its render 10 µs less: ${fixed(pooledWith((p, i) => Math.min(0.01, p.render[i]!)))}; no clock: ${fixed(pooledWith((p, i) => p.clock[i]!))}; no sync: ${fixed(pooledWith((p, i) => p.sync[i]!))}`,
+);
