@@ -150,8 +150,9 @@ const micros = (ms: number): string => (ms * 1000).toFixed(0);
 console.log('per frame of the cycle, medians in µs: table (clock, sync, render) / raw');
 const rows: string[] = [];
 for (let at = 0; at < cycle; at++) {
-  const frames = Array.from({ length: count }, (_, i) => i).filter((i) => (results[0]!.first + i) % cycle === at);
-  const over = (side: number[][]): number => median(side.flatMap((times) => frames.map((i) => times[i]!)));
+  // Each load's own first frame places its frames in the cycle.
+  const atFrames = (n: number): number[] => Array.from({ length: count }, (_, i) => i).filter((i) => (results[n]!.first + i) % cycle === at);
+  const over = (side: number[][]): number => median(side.flatMap((times, n) => atFrames(n).map((i) => times[i]!)));
   const part = (name: 'clock' | 'sync' | 'render'): number => over(parts.map((p) => p[name]));
   rows.push(`${at}: ${micros(over(table))} (${micros(part('clock'))}, ${micros(part('sync'))}, ${micros(part('render'))}) / ${micros(over(raw))}`);
 }
