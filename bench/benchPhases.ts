@@ -26,7 +26,8 @@ window.__benchPhaseFrames = frames;
 let tableFrame = -1;
 let rawFrame = -1;
 
-function timed(owner: object, method: string, phaseOf: (self: unknown, args: unknown[]) => string): void {
+/** Wraps `owner[method]` so that each call's time is kept under the phase `phaseOf` names. */
+export function timed(owner: object, method: string, phaseOf: (self: unknown, args: unknown[]) => string): void {
   wrapMethod(owner, method, (self, args, call) => {
     const phase = phaseOf(self, args);
     if (phase === 'advance') tableFrame++;

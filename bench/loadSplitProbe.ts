@@ -10,7 +10,10 @@
 // frame cost half (or the render 10 µs less), to see which part the figure waits on.
 // Usage: npx tsx bench/loadSplitProbe.ts bench/bjl-settle.html [loads] (CYCLE=75 CUTS=0,20,40,63 by
 // default, the baccarat settlement's collection, payout, tips and still end; the pages' own wrappers
-// add about a microsecond a call to both sides).
+// add about a microsecond a call to both sides). Then, by a frame's place in its block of 8, what the
+// block's first frame (after the page's yield and the other side's block) costs each side. CHIP_PARTS=1
+// also times the banker chip layer's work and the win tips inside the clock (bench/chipPhases.ts, a
+// microsecond a call more on the table's side) and weighs them in the figure.
 import { findChromium } from '../scripts/chromium.mjs';
 import { loadBeforePage, withBenchPage } from './browserBench';
 import type { PhaseTimes } from './benchPhases';
@@ -22,6 +25,7 @@ if (!pagePath) throw new Error('usage: loadSplitProbe.ts <chip benchmark page> [
 const loads = Number(loadsArg ?? 5);
 const cycle = Number(process.env.CYCLE ?? 75);
 const cuts = (process.env.CUTS ?? '0,20,40,63').split(',').map(Number);
+const chipParts = process.env.CHIP_PARTS === '1';
 const chromiumPath = findChromium();
 if (!chromiumPath) throw new Error('no Chromium: install "chromium" or set CHROMIUM_PATH');
 
@@ -57,7 +61,7 @@ const results: Load[] = await withBenchPage(
   5530,
   { width: 1280, height: 1440 },
   async (page, origin) => {
-    await loadBeforePage(page, pagePath, 'bench/benchPhases.ts', 'bench/gcInFrames.ts');
+    await loadBeforePage(page, pagePath, 'bench/benchPhases.ts', 'bench/gcInFrames.ts', ...(chipParts ? ['bench/chipPhases.ts'] : []));
     const devTools = await page.context().newCDPSession(page);
     const all: Load[] = [];
     for (let load = 0; load < loads; load++) {
@@ -147,12 +151,15 @@ const splitOf = (load: Load, name: string): number[] => {
 };
 const parts = results.map((load) => ({ clock: splitOf(load, 'advance'), sync: splitOf(load, 'mirror sync'), render: splitOf(load, 'table render') }));
 const micros = (ms: number): string => (ms * 1000).toFixed(0);
+const signedMicros = (ms: number): string => (ms >= 0 ? '+' : '') + micros(ms);
+/** Load `n`'s measured frames at frame `at` of the cycle: each load's own first frame places its frames. */
+const atCycle = (n: number, at: number): number[] => Array.from({ length: count }, (_, i) => i).filter((i) => (results[n]!.first + i) % cycle === at);
+/** Per frame of the cycle, the median over the loads of a side's (or a part's) time there. */
+const cycleMedians = (side: number[][]): number[] => Array.from({ length: cycle }, (_, at) => median(side.flatMap((times, n) => atCycle(n, at).map((i) => times[i]!))));
 console.log('per frame of the cycle, medians in µs: table (clock, sync, render) / raw');
 const rows: string[] = [];
 for (let at = 0; at < cycle; at++) {
-  // Each load's own first frame places its frames in the cycle.
-  const atFrames = (n: number): number[] => Array.from({ length: count }, (_, i) => i).filter((i) => (results[n]!.first + i) % cycle === at);
-  const over = (side: number[][]): number => median(side.flatMap((times, n) => atFrames(n).map((i) => times[i]!)));
+  const over = (side: number[][]): number => median(side.flatMap((times, n) => atCycle(n, at).map((i) => times[i]!)));
   const part = (name: 'clock' | 'sync' | 'render'): number => over(parts.map((p) => p[name]));
   rows.push(`${at}: ${micros(over(table))} (${micros(part('clock'))}, ${micros(part('sync'))}, ${micros(part('render'))}) / ${micros(over(raw))}`);
 }
@@ -168,3 +175,60 @@ console.log(
   `pooled had every frame's clock cost half: ${fixed(pooledWith((p, i) => p.clock[i]! / 2))}; its sync half: ${fixed(pooledWith((p, i) => p.sync[i]! / 2))}; ` +
     `its render 10 µs less: ${fixed(pooledWith((p, i) => Math.min(0.01, p.render[i]!)))}; no clock: ${fixed(pooledWith((p, i) => p.clock[i]!))}; no sync: ${fixed(pooledWith((p, i) => p.sync[i]!))}`,
 );
+
+// A block's first frame follows the page's yield and the other side's block, which leave the table's
+// objects and code cold: each place's frames against their frame of the cycle (the median ratio and
+// excess, µs), and the figure had the table's clock and sync cost at each first frame no more than
+// their medians at that frame of the cycle.
+const BLOCK = 8;
+const cycleOf = (n: number, i: number): number => (results[n]!.first + i) % cycle;
+/** Over the loads' frames at `place` of their blocks, the median of `of`. */
+const atPlace = (place: number, of: (n: number, i: number) => number): number =>
+  median(results.flatMap((_, n) => Array.from({ length: Math.ceil((count - place) / BLOCK) }, (_, k) => of(n, place + k * BLOCK))));
+const placeLine = (side: number[][], name: string): string => {
+  const medians = cycleMedians(side);
+  return `${name} ${Array.from({ length: BLOCK }, (_, place) => `${fixed(atPlace(place, (n, i) => side[n]![i]! / medians[cycleOf(n, i)]!))} (${signedMicros(atPlace(place, (n, i) => side[n]![i]! - medians[cycleOf(n, i)]!))})`).join(', ')}`;
+};
+console.log(`by place in the block, each frame against its frame of the cycle (µs over or under it):\n  ${placeLine(table, 'table')}\n  ${placeLine(raw, 'raw')}`);
+const partMedians = { clock: cycleMedians(parts.map((p) => p.clock)), sync: cycleMedians(parts.map((p) => p.sync)), render: cycleMedians(parts.map((p) => p.render)) };
+const firstExcess = (name: keyof typeof partMedians) => (p: (typeof parts)[number], i: number): number =>
+  i % BLOCK === 0 ? Math.max(0, p[name][i]! - partMedians[name][cycleOf(parts.indexOf(p), i)]!) : 0;
+console.log(
+  `the table's first frames over their frames of the cycle, µs: clock ${signedMicros(atPlace(0, (n, i) => parts[n]!.clock[i]! - partMedians.clock[cycleOf(n, i)]!))}, ` +
+    `sync ${signedMicros(atPlace(0, (n, i) => parts[n]!.sync[i]! - partMedians.sync[cycleOf(n, i)]!))}, render ${signedMicros(atPlace(0, (n, i) => parts[n]!.render[i]! - partMedians.render[cycleOf(n, i)]!))}; ` +
+    `pooled had the first frames' clock and sync cost no more than that: ${fixed(pooledWith((p, i) => firstExcess('clock')(p, i) + firstExcess('sync')(p, i)))}`,
+);
+
+if (chipParts) {
+  const chipsIn = results.map((load) => {
+    const [cleared, paid, collected, step, tips] = ['chips cleared', 'chips paid', 'chips collected', 'swarm step', 'tips shown'].map((name) => splitOf(load, name));
+    // The tips are shown inside the swarm's step as paid chips arrive; a frame's step less its tips is the chips'.
+    const stepped = step!.map((ms, i) => Math.max(0, ms - tips![i]!));
+    const ticks = cleared!.map((ms, i) => ms + paid![i]! + collected![i]!);
+    return { chips: ticks.map((ms, i) => ms + stepped[i]!), stepped, tips: tips! };
+  });
+  const byPart = cuts.map((from, k) => {
+    const to = cuts[k + 1] ?? cycle;
+    let frames = 0;
+    const total = { clock: 0, chips: 0, stepped: 0, tips: 0 };
+    results.forEach((load, n) => {
+      for (let i = 0; i < count; i++) {
+        if (partOf(load.first + i) !== k) continue;
+        frames++;
+        total.clock += parts[n]!.clock[i]!;
+        total.chips += chipsIn[n]!.chips[i]!;
+        total.stepped += chipsIn[n]!.stepped[i]!;
+        total.tips += chipsIn[n]!.tips[i]!;
+      }
+    });
+    const perFrame = (ms: number): string => fixed((ms * 1000) / Math.max(1, frames), 1);
+    return `${from}–${to - 1}: clock ${perFrame(total.clock)} (chips ${perFrame(total.chips)}, of it the swarm's step ${perFrame(total.stepped)}; tips ${perFrame(total.tips)}, the rest ${perFrame(total.clock - total.chips - total.tips)})`;
+  });
+  console.log(`the clock by part of the cycle, µs a frame:\n  ${byPart.join('\n  ')}`);
+  const chips = (p: (typeof parts)[number], i: number): number => chipsIn[parts.indexOf(p)]!.chips[i]!;
+  console.log(
+    `pooled had the chips' work in the clock cost nothing: ${fixed(pooledWith(chips))}; and the sync half: ${fixed(pooledWith((p, i) => chips(p, i) + p.sync[i]! / 2))}; ` +
+      `the chips' work at a third and the sync at two thirds: ${fixed(pooledWith((p, i) => (chips(p, i) * 2) / 3 + p.sync[i]! / 3))}; ` +
+      `the tips cost nothing: ${fixed(pooledWith((p, i) => chipsIn[parts.indexOf(p)]!.tips[i]!))}`,
+  );
+}
