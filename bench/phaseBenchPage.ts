@@ -6,7 +6,10 @@
 // each part of the page's repeating cycle (cut at those frames of it): where in the cycle the two sides
 // part. The table's frames are counted by its clock's advances, the raw side's by its renders to the
 // screen; FIRST=<frame> is where the table's cycle starts in that count (1 for a page that advances
-// the clock once while it sets up).
+// the clock once while it sets up). BLOCKS=<frames>,<first> prints, per phase, its mean and median
+// time at each place of the page's blocks of that many frames, counted from frame <first> of each
+// side's count (where the warm-up ends): what a block's first frame, after the page's yield and the
+// other side's block, costs each phase.
 import { findChromium } from '../scripts/chromium.mjs';
 import { loadBeforePage, withBenchPage } from './browserBench';
 import type { PhaseTimes } from './benchPhases';
@@ -29,6 +32,7 @@ await withBenchPage(chromiumPath, 5490, { width: 1280, height: 1440 }, async (pa
     const at = (p: number): string => (tail[Math.min(tail.length - 1, Math.floor((tail.length * p) / 100))] ?? 0).toFixed(3);
     console.log(`${name.padEnd(16)} ${String(times.length).padStart(6)} ${mean(tail).toFixed(3).padStart(7)} ${[10, 25, 50, 75, 90, 99].map(at).join('  ')}  ${mean(times.slice(-60)).toFixed(3)}`);
   }
+  if (process.env.BLOCKS) printByPlace(phases, frames, ...(process.env.BLOCKS.split(',').map(Number) as [number, number]));
   if (process.env.CYCLE) printByPart(phases, frames, Number(process.env.CYCLE), (process.env.CUTS ?? '').split(',').filter(Boolean).map(Number), Number(process.env.FIRST ?? 0));
 });
 
@@ -58,5 +62,22 @@ function printByPart(phases: PhaseTimes, frames: PhaseTimes, cycle: number, cuts
       if (at[i]! >= from) sums[partOf(at[i]!)]! += ms;
     });
     console.log(`${name.padEnd(16)} ${sums.map((sum, i) => (sum / Math.max(1, counts[i]!)).toFixed(3).padStart(9)).join(' ')}`);
+  }
+}
+
+/** Per phase and place in the page's blocks, the mean and the median time of its calls there (µs). */
+function printByPlace(phases: PhaseTimes, frames: PhaseTimes, block: number, first: number): void {
+  if (!(block > 0) || !(first >= 0)) throw new Error('BLOCKS wants <frames a block>,<first frame of the blocks>');
+  const micros = (ms: number): string => (ms * 1000).toFixed(0);
+  console.log(`per place in the blocks of ${block} from frame ${first}, µs: means | medians`);
+  for (const [name, times] of Object.entries(phases)) {
+    const byPlace: number[][] = Array.from({ length: block }, () => []);
+    times.forEach((ms, i) => {
+      const frame = frames[name]![i]!;
+      if (frame >= first) byPlace[(frame - first) % block]!.push(ms);
+    });
+    const mean = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
+    const middle = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
+    console.log(`  ${name.padEnd(16)} ${byPlace.map((v) => micros(mean(v))).join(' ')} | ${byPlace.map((v) => micros(middle(v))).join(' ')}`);
   }
 }
