@@ -13,6 +13,7 @@
 import { findChromium } from '../scripts/chromium.mjs';
 import { loadBeforePage, withBenchPage } from './browserBench';
 import type { PhaseTimes } from './benchPhases';
+import { median } from './pairedRatio';
 
 const [pagePath, key, query = ''] = process.argv.slice(2);
 if (!pagePath || !key) throw new Error('usage: phaseBenchPage.ts <page> <window key> [query]');
@@ -77,7 +78,6 @@ function printByPlace(phases: PhaseTimes, frames: PhaseTimes, block: number, fir
       if (frame >= first) byPlace[(frame - first) % block]!.push(ms);
     });
     const mean = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
-    const middle = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
-    console.log(`  ${name.padEnd(16)} ${byPlace.map((v) => micros(mean(v))).join(' ')} | ${byPlace.map((v) => micros(middle(v))).join(' ')}`);
+    console.log(`  ${name.padEnd(16)} ${byPlace.map((v) => micros(mean(v))).join(' ')} | ${byPlace.map((v) => micros(v.length > 0 ? median(v) : 0)).join(' ')}`);
   }
 }
