@@ -156,19 +156,20 @@ const signedMicros = (ms: number): string => (ms >= 0 ? '+' : '') + micros(ms);
 const atCycle = (n: number, at: number): number[] => Array.from({ length: count }, (_, i) => i).filter((i) => (results[n]!.first + i) % cycle === at);
 /** Per frame of the cycle, the median over the loads of a side's (or a part's) time there. */
 const cycleMedians = (side: number[][]): number[] => Array.from({ length: cycle }, (_, at) => median(side.flatMap((times, n) => atCycle(n, at).map((i) => times[i]!))));
+const tableCycle = cycleMedians(table);
+const rawCycle = cycleMedians(raw);
+const partMedians = { clock: cycleMedians(parts.map((p) => p.clock)), sync: cycleMedians(parts.map((p) => p.sync)), render: cycleMedians(parts.map((p) => p.render)) };
 console.log('per frame of the cycle, medians in µs: table (clock, sync, render) / raw');
 const rows: string[] = [];
 for (let at = 0; at < cycle; at++) {
-  const over = (side: number[][]): number => median(side.flatMap((times, n) => atCycle(n, at).map((i) => times[i]!)));
-  const part = (name: 'clock' | 'sync' | 'render'): number => over(parts.map((p) => p[name]));
-  rows.push(`${at}: ${micros(over(table))} (${micros(part('clock'))}, ${micros(part('sync'))}, ${micros(part('render'))}) / ${micros(over(raw))}`);
+  rows.push(`${at}: ${micros(tableCycle[at]!)} (${micros(partMedians.clock[at]!)}, ${micros(partMedians.sync[at]!)}, ${micros(partMedians.render[at]!)}) / ${micros(rawCycle[at]!)}`);
 }
 for (let k = 0; k < rows.length; k += 5) console.log('  ' + rows.slice(k, k + 5).join('   '));
-/** The pooled ratio with each table frame made cheaper by `cut` (ms) of that frame's parts. */
-const pooledWith = (cut: (p: (typeof parts)[number], i: number) => number): number =>
+/** The pooled ratio with each table frame made cheaper by `cut` (ms), handed the frame's parts, its place in the load and the load. */
+const pooledWith = (cut: (p: (typeof parts)[number], i: number, n: number) => number): number =>
   ratioOverRuns(
     results.map((load, n) =>
-      load.pairs.map((pair, k) => ({ ours: pair.ours.map((ms, j) => Math.max(0, ms - cut(parts[n]!, 16 * k + j))), base: pair.base })),
+      load.pairs.map((pair, k) => ({ ours: pair.ours.map((ms, j) => Math.max(0, ms - cut(parts[n]!, 16 * k + j, n))), base: pair.base })),
     ),
   );
 console.log(
@@ -185,18 +186,15 @@ const cycleOf = (n: number, i: number): number => (results[n]!.first + i) % cycl
 /** Over the loads' frames at `place` of their blocks, the median of `of`. */
 const atPlace = (place: number, of: (n: number, i: number) => number): number =>
   median(results.flatMap((_, n) => Array.from({ length: Math.ceil((count - place) / BLOCK) }, (_, k) => of(n, place + k * BLOCK))));
-const placeLine = (side: number[][], name: string): string => {
-  const medians = cycleMedians(side);
-  return `${name} ${Array.from({ length: BLOCK }, (_, place) => `${fixed(atPlace(place, (n, i) => side[n]![i]! / medians[cycleOf(n, i)]!))} (${signedMicros(atPlace(place, (n, i) => side[n]![i]! - medians[cycleOf(n, i)]!))})`).join(', ')}`;
-};
-console.log(`by place in the block, each frame against its frame of the cycle (µs over or under it):\n  ${placeLine(table, 'table')}\n  ${placeLine(raw, 'raw')}`);
-const partMedians = { clock: cycleMedians(parts.map((p) => p.clock)), sync: cycleMedians(parts.map((p) => p.sync)), render: cycleMedians(parts.map((p) => p.render)) };
-const firstExcess = (name: keyof typeof partMedians) => (p: (typeof parts)[number], i: number): number =>
-  i % BLOCK === 0 ? Math.max(0, p[name][i]! - partMedians[name][cycleOf(parts.indexOf(p), i)]!) : 0;
+const placeLine = (side: number[][], medians: readonly number[], name: string): string =>
+  `${name} ${Array.from({ length: BLOCK }, (_, place) => `${fixed(atPlace(place, (n, i) => side[n]![i]! / medians[cycleOf(n, i)]!))} (${signedMicros(atPlace(place, (n, i) => side[n]![i]! - medians[cycleOf(n, i)]!))})`).join(', ')}`;
+console.log(`by place in the block, each frame against its frame of the cycle (µs over or under it):\n  ${placeLine(table, tableCycle, 'table')}\n  ${placeLine(raw, rawCycle, 'raw')}`);
+const firstExcess = (name: keyof typeof partMedians, p: (typeof parts)[number], i: number, n: number): number =>
+  i % BLOCK === 0 ? Math.max(0, p[name][i]! - partMedians[name][cycleOf(n, i)]!) : 0;
 console.log(
   `the table's first frames over their frames of the cycle, µs: clock ${signedMicros(atPlace(0, (n, i) => parts[n]!.clock[i]! - partMedians.clock[cycleOf(n, i)]!))}, ` +
     `sync ${signedMicros(atPlace(0, (n, i) => parts[n]!.sync[i]! - partMedians.sync[cycleOf(n, i)]!))}, render ${signedMicros(atPlace(0, (n, i) => parts[n]!.render[i]! - partMedians.render[cycleOf(n, i)]!))}; ` +
-    `pooled had the first frames' clock and sync cost no more than that: ${fixed(pooledWith((p, i) => firstExcess('clock')(p, i) + firstExcess('sync')(p, i)))}`,
+    `pooled had the first frames' clock and sync cost no more than that: ${fixed(pooledWith((p, i, n) => firstExcess('clock', p, i, n) + firstExcess('sync', p, i, n)))}`,
 );
 
 if (chipParts) {
@@ -225,10 +223,10 @@ if (chipParts) {
     return `${from}–${to - 1}: clock ${perFrame(total.clock)} (chips ${perFrame(total.chips)}, of it the swarm's step ${perFrame(total.stepped)}; tips ${perFrame(total.tips)}, the rest ${perFrame(total.clock - total.chips - total.tips)})`;
   });
   console.log(`the clock by part of the cycle, µs a frame:\n  ${byPart.join('\n  ')}`);
-  const chips = (p: (typeof parts)[number], i: number): number => chipsIn[parts.indexOf(p)]!.chips[i]!;
+  const chips = (n: number, i: number): number => chipsIn[n]!.chips[i]!;
   console.log(
-    `pooled had the chips' work in the clock cost nothing: ${fixed(pooledWith(chips))}; and the sync half: ${fixed(pooledWith((p, i) => chips(p, i) + p.sync[i]! / 2))}; ` +
-      `the chips' work at a third and the sync at two thirds: ${fixed(pooledWith((p, i) => (chips(p, i) * 2) / 3 + p.sync[i]! / 3))}; ` +
-      `the tips cost nothing: ${fixed(pooledWith((p, i) => chipsIn[parts.indexOf(p)]!.tips[i]!))}`,
+    `pooled had the chips' work in the clock cost nothing: ${fixed(pooledWith((_, i, n) => chips(n, i)))}; and the sync half: ${fixed(pooledWith((p, i, n) => chips(n, i) + p.sync[i]! / 2))}; ` +
+      `the chips' work at a third and the sync at two thirds: ${fixed(pooledWith((p, i, n) => (chips(n, i) * 2) / 3 + p.sync[i]! / 3))}; ` +
+      `the tips cost nothing: ${fixed(pooledWith((_, i, n) => chipsIn[n]!.tips[i]!))}`,
   );
 }

@@ -15,6 +15,8 @@ import { loadBeforePage, withBenchPage } from './browserBench';
 import type { PhaseTimes } from './benchPhases';
 import { median } from './pairedRatio';
 
+const mean = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
+
 const [pagePath, key, query = ''] = process.argv.slice(2);
 if (!pagePath || !key) throw new Error('usage: phaseBenchPage.ts <page> <window key> [query]');
 const chromiumPath = findChromium();
@@ -26,7 +28,6 @@ await withBenchPage(chromiumPath, 5490, { width: 1280, height: 1440 }, async (pa
   console.log(JSON.stringify(await handle.jsonValue()));
   const phases = (await page.evaluate('window.__benchPhases')) as PhaseTimes;
   const frames = (await page.evaluate('window.__benchPhaseFrames')) as PhaseTimes;
-  const mean = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
   console.log(`${'phase'.padEnd(16)} ${'calls'.padStart(6)} ${'mean'.padStart(7)}   p10    p25    p50    p75    p90    p99   last 60`);
   for (const [name, times] of Object.entries(phases)) {
     const tail = times.slice(Math.floor(times.length * 0.3)).sort((a, b) => a - b);
@@ -77,7 +78,6 @@ function printByPlace(phases: PhaseTimes, frames: PhaseTimes, block: number, fir
       const frame = frames[name]![i]!;
       if (frame >= first) byPlace[(frame - first) % block]!.push(ms);
     });
-    const mean = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
     console.log(`  ${name.padEnd(16)} ${byPlace.map((v) => micros(mean(v))).join(' ')} | ${byPlace.map((v) => micros(v.length > 0 ? median(v) : 0)).join(' ')}`);
   }
 }
